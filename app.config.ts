@@ -1,0 +1,43 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every address and service key comes from the build environment; the
+// defaults point at the local stand-in server.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Bunkwise',
+  slug: 'bunkwise',
+  scheme: 'bunkwise',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'app.bunkwise', supportsTablet: false },
+  android: { package: 'app.bunkwise' },
+  web: { bundler: 'metro', output: 'single', name: 'Bunkwise' },
+  plugins: [
+    'expo-font',
+    'expo-status-bar',
+    '@sentry/react-native',
+    [
+      'onesignal-expo-plugin',
+      { mode: env('EXPO_PUBLIC_ENV', 'PROD') === 'PROD' ? 'production' : 'development' },
+    ],
+  ],
+  extra: {
+    displayName: 'Bunkwise',
+    env: env('EXPO_PUBLIC_ENV', 'PROD'),
+    baseUrl: env('EXPO_PUBLIC_BASE_URL', 'http://localhost:8080/'),
+    socketUrl: env('EXPO_PUBLIC_SOCKET_URL', 'localhost'),
+    socketPort: env('EXPO_PUBLIC_SOCKET_PORT', '8443'),
+    oneSignalAppId: env('EXPO_PUBLIC_ONE_SIGNAL_APP_ID', '00000000-0000-4000-8000-000000000000'),
+    sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN'),
+    sentryTraceOrigins: env('EXPO_PUBLIC_SENTRY_TRACE_ORIGINS', 'localhost,^/'),
+    objectStoreUrl: env('EXPO_PUBLIC_OBJECT_STORE_URL', 'http://localhost:8080/objects'),
+    supportUrl: env('EXPO_PUBLIC_SUPPORT_URL', 'http://localhost:8080'),
+    forceUpdate: env('EXPO_PUBLIC_FORCE_UPDATE', 'true') !== 'false',
+    optimizedMemo: env('EXPO_PUBLIC_OPTIMIZED_MEMO', 'true') !== 'false',
+    requestTimeoutMs: Number(env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000')),
+    crashReportFallbackEmail: env('EXPO_PUBLIC_CRASH_REPORT_FALLBACK_EMAIL', 'unknown@bunkwise.invalid'),
+  },
+});
