@@ -1,4 +1,11 @@
 import type { RouteContext } from '../server';
+import notificationRoutes from './notifications';
+import sessionRoutes from './session';
+import universityRoutes from './universities';
 
 // One module per area; each adds its own API routes.
-export const routeModules: ((ctx: RouteContext) => void)[] = [];
+export const routeModules: ((ctx: RouteContext) => void)[] = [
+  sessionRoutes,
+  universityRoutes,
+  notificationRoutes,
+];
