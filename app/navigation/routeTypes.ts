@@ -1,0 +1,17 @@
+/** The steps of the welcome journey, each a route at which the welcome routes can open. */
+export type WelcomeStep = 'StaticContent' | 'Welcome' | 'UpdateProfile' | 'Questionnaire';
+
+export type AuthStackParamList = {
+  UniSelection: undefined;
+};
+
+export type WelcomeStackParamList = {
+  StaticContent: { isOpenForUELA?: boolean } | undefined;
+  Welcome: undefined;
+  UpdateProfile: undefined;
+  Questionnaire: undefined;
+};
+
+export type HomeStackParamList = {
+  Matches: undefined;
+};

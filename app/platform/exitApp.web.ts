@@ -1,0 +1,2 @@
+// A web page cannot close the tab that holds it; the app stays where it is.
+export function exitApp(): void {}
