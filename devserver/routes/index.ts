@@ -1,6 +1,8 @@
 import type { RouteContext } from '../server';
+import accountRoutes from './account';
 import notificationRoutes from './notifications';
 import sessionRoutes from './session';
+import signInRoutes from './signIn';
 import universityRoutes from './universities';
 
 // One module per area; each adds its own API routes.
@@ -8,4 +10,6 @@ export const routeModules: ((ctx: RouteContext) => void)[] = [
   sessionRoutes,
   universityRoutes,
   notificationRoutes,
+  signInRoutes,
+  accountRoutes,
 ];
