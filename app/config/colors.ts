@@ -1,0 +1,21 @@
+// Colours that do not follow the university's palette.
+export const COLORS = {
+  primary: '#004A92',
+  secondary: '#EA5700',
+  white: '#FFFFFF',
+  black: '#000000',
+  yellow: '#FFBD4A',
+  blue: '#004076',
+  red: '#DD3333',
+  green: '#608B2F',
+  grey: '#606060',
+  grey2: '#F0F0F0',
+  grey3: '#CACACA',
+  grey4: '#F9F9F9',
+  grey5: 'rgba(96,96,96,0.51)',
+  backgroundColor: '#E5E5E5',
+  backgroundColor2: '#F8F8F8',
+  placeholderTextColor: '#979797',
+  textColor1: '#666666',
+  textColor2: '#000000',
+} as const;

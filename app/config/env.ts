@@ -1,0 +1,54 @@
+import ExpoConstants from 'expo-constants';
+
+// Build settings come from app.config.ts `extra`; each fallback is the local
+// stand-in server's value, used when a build carries no `extra` (tests).
+const extra: Record<string, unknown> = ExpoConstants.expoConfig?.extra ?? {};
+
+const readText = (key: string, fallback: string): string => {
+  const value = extra[key];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+};
+
+const readFlag = (key: string, fallback: boolean): boolean => {
+  const value = extra[key];
+  return typeof value === 'boolean' ? value : fallback;
+};
+
+const readPositiveNumber = (key: string, fallback: number): number => {
+  const value = extra[key];
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+};
+
+const withClosingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
+
+export const ENV = Object.freeze({
+  CURRENT: readText('env', 'PROD'),
+  BASE_URL: withClosingSlash(readText('baseUrl', 'http://localhost:8080/')),
+  SHOULD_ENABLE_FORCE_UPDATE: readFlag('forceUpdate', true),
+  SHOULD_OPTIMIZED_MEMO_ENABLED: readFlag('optimizedMemo', true),
+  ONE_SIGNAL_APP_ID: readText('oneSignalAppId', '00000000-0000-4000-8000-000000000000'),
+  SOCKET_URL: readText('socketUrl', 'localhost'),
+  SOCKET_PORT: readText('socketPort', '8443'),
+});
+
+export const Constants = Object.freeze({
+  SHOULD_PRINT_LOGS: false,
+  SHOULD_ENABLE_FORCE_UPDATE: ENV.SHOULD_ENABLE_FORCE_UPDATE,
+});
+
+// Entries that begin with "^" are meant as regular expressions, the others as
+// plain origins; the crash-report client turns them into its matchers.
+const splitList = (text: string): string[] =>
+  text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+
+export const SETTINGS = Object.freeze({
+  sentryDsn: readText('sentryDsn', ''),
+  sentryTraceOrigins: splitList(readText('sentryTraceOrigins', 'localhost,^/')),
+  objectStoreUrl: readText('objectStoreUrl', 'http://localhost:8080/objects'),
+  supportUrl: readText('supportUrl', 'http://localhost:8080'),
+  requestTimeoutMs: readPositiveNumber('requestTimeoutMs', 30000),
+  crashReportFallbackEmail: readText('crashReportFallbackEmail', 'unknown@bunkwise.invalid'),
+});
