@@ -1,0 +1,12 @@
+// The server's 0/1 flags.
+export enum ENumericBoolean {
+  FALSE = 0,
+  TRUE = 1,
+}
+
+// Status of the welcome video and of the questionnaire in a profile.
+export enum EWelcomeFlowStatus {
+  PENDING = 'pending',
+  SKIPPED = 'skipped',
+  COMPLETED = 'completed',
+}
