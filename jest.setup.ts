@@ -44,3 +44,30 @@ jest.mock('@sentry/react-native', () => ({
   reactNativeTracingIntegration: jest.fn(() => ({ name: 'ReactNativeTracing' })),
   captureException: jest.fn(),
 }));
+
+// A web view that draws nothing; tests drive it through its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = (props: object) => createElement(View, { testID: 'WebView', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// One in-memory cookie jar for every address.
+jest.mock('@react-native-cookies/cookies', () => {
+  let jar: Record<string, { name: string; value: string }> = {};
+  return {
+    __esModule: true,
+    default: {
+      get: jest.fn(async () => ({ ...jar })),
+      set: jest.fn(async (_url: string, cookie: { name: string; value: string }) => {
+        jar[cookie.name] = cookie;
+        return true;
+      }),
+      clearAll: jest.fn(async () => {
+        jar = {};
+        return true;
+      }),
+    },
+  };
+});
