@@ -39,5 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     optimizedMemo: env('EXPO_PUBLIC_OPTIMIZED_MEMO', 'true') !== 'false',
     requestTimeoutMs: Number(env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000')),
     crashReportFallbackEmail: env('EXPO_PUBLIC_CRASH_REPORT_FALLBACK_EMAIL', 'unknown@bunkwise.invalid'),
+    ssoAllowedOrigins: env('EXPO_PUBLIC_SSO_ALLOWED_ORIGINS', 'http://localhost:8080'),
+    ssoPasswordGesture: env('EXPO_PUBLIC_SSO_PASSWORD_GESTURE', 'top,bottomRight,bottomLeft'),
   },
 });

@@ -35,6 +35,8 @@ describe('environment settings', () => {
       supportUrl: 'http://localhost:8080',
       requestTimeoutMs: 30000,
       crashReportFallbackEmail: 'unknown@bunkwise.invalid',
+      ssoAllowedOrigins: ['http://localhost:8080'],
+      ssoPasswordGesture: ['top', 'bottomRight', 'bottomLeft'],
     });
   });
 

@@ -51,4 +51,6 @@ export const SETTINGS = Object.freeze({
   supportUrl: readText('supportUrl', 'http://localhost:8080'),
   requestTimeoutMs: readPositiveNumber('requestTimeoutMs', 30000),
   crashReportFallbackEmail: readText('crashReportFallbackEmail', 'unknown@bunkwise.invalid'),
+  ssoAllowedOrigins: splitList(readText('ssoAllowedOrigins', 'http://localhost:8080')),
+  ssoPasswordGesture: splitList(readText('ssoPasswordGesture', 'top,bottomRight,bottomLeft')),
 });
