@@ -3,6 +3,13 @@ export type WelcomeStep = 'StaticContent' | 'Welcome' | 'UpdateProfile' | 'Quest
 
 export type AuthStackParamList = {
   UniSelection: undefined;
+  Login: undefined;
+  SignUp: undefined;
+  ForgotPassword: undefined;
+  ForgotPasswordFeedBack: { email: string };
+  SSO_Login: undefined;
+  ContactUs: undefined;
+  SSO_Login_View: { url: string };
 };
 
 export type WelcomeStackParamList = {
