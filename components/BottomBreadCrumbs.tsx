@@ -1,0 +1,134 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { FONT_SIZE, moderateScale, SPACE } from '../app/config';
+import { usePreferredTheme } from '../app/theme';
+import { AppLabel } from './AppLabel';
+import { FlatListWithPb } from './FlatListWithPb';
+
+export type BreadCrumbEntry = {
+  /** Shown, and the key of the highlight. */
+  title: string;
+  onPress: () => void;
+  isDisable?: boolean;
+};
+
+export type BottomBreadCrumbsItemProps = {
+  title: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  isSelected?: boolean;
+};
+
+export const BottomBreadCrumbsItem = memo(function BottomBreadCrumbsItem({
+  title,
+  onPress,
+  style,
+  textStyle,
+  isSelected = false,
+}: BottomBreadCrumbsItemProps) {
+  const label = (
+    <AppLabel
+      text={title}
+      weight="semi-bold"
+      numberOfLines={1}
+      style={[styles.label, textStyle]}
+      shouldNotOptimize
+    />
+  );
+  if (!onPress) return <View style={[styles.chip, style]}>{label}</View>;
+  return (
+    <TouchableOpacity
+      style={[styles.chip, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: isSelected }}
+    >
+      {label}
+    </TouchableOpacity>
+  );
+});
+
+const chipKey = (entry: BreadCrumbEntry, index: number) => `${entry.title}-${index}`;
+
+export type BottomBreadCrumbsProps = { data: BreadCrumbEntry[] };
+
+/** The chips under a tabbed area; the highlight starts on the first chip and moves only by taps. */
+export function BottomBreadCrumbs({ data }: BottomBreadCrumbsProps) {
+  const { themedColors } = usePreferredTheme();
+  const [selectedTitle, setSelectedTitle] = useState(() => data[0]?.title);
+
+  const looks = useMemo(
+    () => ({
+      disabled: { backgroundColor: themedColors.interface[200], opacity: 0.5 },
+      selected: { backgroundColor: themedColors.primaryShade[100] },
+      normal: { backgroundColor: themedColors.interface[100] },
+      selectedText: { color: themedColors.primaryShade[900] },
+      normalText: { color: themedColors.label },
+    }),
+    [themedColors],
+  );
+
+  const renderChip: ListRenderItem<BreadCrumbEntry> = useCallback(
+    ({ item }) => {
+      const isSelected = item.title === selectedTitle;
+      const select = () => {
+        setSelectedTitle(item.title);
+        item.onPress();
+      };
+      return (
+        <BottomBreadCrumbsItem
+          title={item.title}
+          onPress={item.isDisable ? undefined : select}
+          isSelected={isSelected}
+          style={item.isDisable ? looks.disabled : isSelected ? looks.selected : looks.normal}
+          textStyle={isSelected ? looks.selectedText : looks.normalText}
+        />
+      );
+    },
+    [selectedTitle, looks],
+  );
+
+  return (
+    <View style={[styles.bar, { backgroundColor: themedColors.background }]}>
+      <View style={[styles.separator, { backgroundColor: themedColors.separator }]} />
+      {data.length > 0 && (
+        <FlatListWithPb
+          data={data}
+          extraData={selectedTitle}
+          renderItem={renderChip}
+          keyExtractor={chipKey}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chipsBackground}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { justifyContent: 'flex-end' },
+  separator: { height: 1 },
+  chipsBackground: { backgroundColor: '#FFFFFF', flexGrow: 0 },
+  chip: {
+    borderRadius: 5,
+    marginVertical: moderateScale(10),
+    marginHorizontal: SPACE.xs,
+  },
+  label: {
+    fontSize: FONT_SIZE.sm,
+    paddingVertical: moderateScale(8),
+    paddingHorizontal: moderateScale(10),
+  },
+});
