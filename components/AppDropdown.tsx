@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useState, type ReactNode } from
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SPACE } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
+import { grayShades, usePreferredTheme } from '../app/theme';
 import { ENumericBoolean } from '../app/utils/enums';
 import { AppLabel } from './AppLabel';
 import { DropdownModal, type DropdownItem, type DropdownModalProps } from './DropdownModal';
@@ -31,7 +31,7 @@ export type AppDropdownProps = {
 
 const NOTHING_CHOSEN = -1;
 const ARROW_SIZE = 12;
-const ARROW_COLOR = '#6B7280';
+const ARROW_COLOR = grayShades.coolGray[500];
 
 type Choice = { option: DropdownItem; position: number; isPreselection: boolean };
 

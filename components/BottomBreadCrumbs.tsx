@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FONT_SIZE, moderateScale, SPACE } from '../app/config';
+import { COLORS, FONT_SIZE, moderateScale, SPACE } from '../app/config';
 import { usePreferredTheme } from '../app/theme';
 import { AppLabel } from './AppLabel';
 import { FlatListWithPb } from './FlatListWithPb';
@@ -120,7 +120,7 @@ export function BottomBreadCrumbs({ data }: BottomBreadCrumbsProps) {
 const styles = StyleSheet.create({
   bar: { justifyContent: 'flex-end' },
   separator: { height: 1 },
-  chipsBackground: { backgroundColor: '#FFFFFF', flexGrow: 0 },
+  chipsBackground: { backgroundColor: COLORS.white, flexGrow: 0 },
   chip: {
     borderRadius: 5,
     marginVertical: moderateScale(10),
