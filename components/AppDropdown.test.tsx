@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ENumericBoolean } from '../app/utils/enums';
+import { DEFAULT_PALETTE } from '../app/theme';
 import { AppDropdown } from './AppDropdown';
 
 const ITEMS = [
@@ -10,8 +11,8 @@ const ITEMS = [
   { value: 'Female', text: '1' },
   { value: 'Male', text: '2' },
 ];
-const PRIMARY_900 = '#003527';
-const MUTED = '#4B5563';
+const PRIMARY_900 = DEFAULT_PALETTE.primaryShade[900];
+const MUTED = DEFAULT_PALETTE.interface[600];
 
 const colorOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style)?.color;
 const openList = (shownText: string) => fireEvent.press(screen.getByText(shownText));
@@ -88,7 +89,7 @@ describe('AppDropdown choosing', () => {
     fireEvent.press(screen.getAllByText('Any')[1]);
     openList('Any');
     const [, first, second] = screen.getAllByText('Any');
-    expect([colorOf(first), colorOf(second)]).toEqual([PRIMARY_900, '#111827']);
+    expect([colorOf(first), colorOf(second)]).toEqual([PRIMARY_900, DEFAULT_PALETTE.label]);
   });
 
   it('closes without choosing from the close button', () => {

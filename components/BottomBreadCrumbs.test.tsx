@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BottomBreadCrumbs, type BreadCrumbEntry } from './BottomBreadCrumbs';
+import { DEFAULT_PALETTE } from '../app/theme';
 
-const PRIMARY_900 = '#003527';
+const PRIMARY_900 = DEFAULT_PALETTE.primaryShade[900];
 const chips = (...titles: string[]): BreadCrumbEntry[] =>
   titles.map((title) => ({ title, onPress: jest.fn() }));
 describe('BottomBreadCrumbs', () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FONTS } from '../app/config';
+import { DEFAULT_PALETTE } from '../app/theme';
 import { LabelHtml, splitBoldMarks } from './LabelHtml';
 
 describe('splitBoldMarks', () => {
@@ -58,8 +59,14 @@ describe('LabelHtml look', () => {
 
   it('draws bold pieces semi-bold in the primary colour and plain pieces regular in grey', () => {
     render(<LabelHtml text="Ask <b>Sam</b>" />);
-    expect(styleOf('Sam')).toMatchObject({ fontFamily: FONTS.semiBold, color: '#003527' });
-    expect(styleOf('Ask ')).toMatchObject({ fontFamily: FONTS.regular, color: '#4B5563' });
+    expect(styleOf('Sam')).toMatchObject({
+      fontFamily: FONTS.semiBold,
+      color: DEFAULT_PALETTE.primaryShade[900],
+    });
+    expect(styleOf('Ask ')).toMatchObject({
+      fontFamily: FONTS.regular,
+      color: DEFAULT_PALETTE.interface[600],
+    });
   });
 
   it('lets a colour in textStyle win over both, keeping the bold face', () => {
