@@ -1,0 +1,14 @@
+import { PlaceholderScreen } from '../../app/home/PlaceholderScreen';
+import { HEADER_KIND } from '../../components/headerRule';
+
+const membersTitle = ({ title }: { title?: unknown }) => (Array.isArray(title) ? title.join(', ') : '');
+
+export function ChatThreadController() {
+  return (
+    <PlaceholderScreen
+      standsFor="chat thread with messages sent over the chat socket"
+      headerKind={HEADER_KIND.PUSHED}
+      title={membersTitle}
+    />
+  );
+}

@@ -1,0 +1,13 @@
+import { STRINGS } from '../../app/config';
+import { PlaceholderScreen } from '../../app/home/PlaceholderScreen';
+import { HEADER_KIND } from '../../components/headerRule';
+
+export function ReportContentController() {
+  return (
+    <PlaceholderScreen
+      standsFor="report form of a post"
+      headerKind={HEADER_KIND.PUSHED}
+      title={STRINGS.reportContent.reportContent}
+    />
+  );
+}

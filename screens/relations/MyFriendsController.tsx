@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from '../../app/home/PlaceholderScreen';
+import { HEADER_KIND } from '../../components/headerRule';
+
+export function MyFriendsController() {
+  return (
+    <PlaceholderScreen standsFor="friends list" headerKind={HEADER_KIND.TAB_OR_PUSHED} title={'My Friends'} />
+  );
+}

@@ -1,0 +1,48 @@
+import type { ChipTab } from '../../app/home/ChipTabsArea';
+import type { ProfileModel, UniModel } from '../../app/session/models';
+import { ENumericBoolean } from '../../app/utils/enums';
+import { ScreenOrigin } from '../../components/ScreenOrigin';
+import { RoommateAgreementController } from '../agreement/RoommateAgreementController';
+import { DismissedOrBlockedController } from './DismissedOrBlockedController';
+import { MyFriendsController } from './MyFriendsController';
+import { MyRoommatesController } from './MyRoommatesController';
+
+const FROM_HOME = { isFrom: ScreenOrigin.HOME };
+
+/**
+ * The friends area's tabs. The agreement chip is greyed while the profile has no agreement,
+ * and left out when the university has switched the agreement off (its tab stays registered).
+ */
+export function friendsTabs(
+  profile: ProfileModel | null | undefined,
+  uni: UniModel | null | undefined,
+): ChipTab[] {
+  const hasAgreement = profile?.agreementId !== null;
+  const isAgreementOff = uni?.roommateAgreementFeature === ENumericBoolean.FALSE;
+  return [
+    {
+      name: 'MyFriends',
+      component: MyFriendsController,
+      initialParams: FROM_HOME,
+      chip: { title: 'My Friends' },
+    },
+    {
+      name: 'MyRoommates',
+      component: MyRoommatesController,
+      initialParams: FROM_HOME,
+      chip: { title: 'My Roommates' },
+    },
+    {
+      name: 'RoommateAgreement',
+      component: RoommateAgreementController,
+      initialParams: FROM_HOME,
+      chip: isAgreementOff ? undefined : { title: 'Roommate Agreement', isDisable: !hasAgreement },
+    },
+    {
+      name: 'DismissedOrBlocked',
+      component: DismissedOrBlockedController,
+      initialParams: FROM_HOME,
+      chip: { title: 'Dismissed or Blocked' },
+    },
+  ];
+}
