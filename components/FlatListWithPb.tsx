@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { FONT_SIZE, SPACE, STRINGS } from '../app/config';
+import { usePreferredTheme } from '../app/theme';
+import { AppLog } from '../app/utils/AppLog';
+import { AppErrorView } from './AppErrorView';
+import { AppLabel } from './AppLabel';
+import { AppLoadMore } from './AppLoadMore';
+import { CenteredSpinner } from './CenteredSpinner';
+import { EmptyListDrawing } from './icons/EmptyListDrawing';
+
+export type FlatListWithPbProps<T> = Omit<FlatListProps<T>, 'data' | 'style' | 'refreshControl'> & {
+  /** Absent until the first page has arrived. */
+  data?: readonly T[] | null;
+  /** With `data` absent, the first-load spinner replaces everything. */
+  shouldShowProgressBar?: boolean;
+  /** With no rows, the error view replaces the list; an empty text counts as an error too. */
+  error?: string | null;
+  errorView?: (error: string) => ReactNode;
+  retryCallback?: () => void;
+  /** Enables pull to refresh; the indicator stays until the given function is called. */
+  pullToRefreshCallback?: (done: () => void) => void;
+  /** False shows the load-more footer and wires `onEndReached` (while there are rows). */
+  isAllDataLoaded?: boolean;
+  noRecordFoundText?: string;
+  noRecordFoundImage?: ReactNode;
+  noRecordFoundStyle?: StyleProp<ViewStyle>;
+  /** Row separator, list header and end piece, unless the caller gives its own. */
+  ItemSeparatorHeaderAndFooterComponent?: ComponentType;
+  listRef?: Ref<FlatList<T>>;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type ListContent = 'firstLoad' | 'error' | 'rows' | 'empty';
+
+/** Which of its four states the paged list shows. */
+export function chooseListContent(
+  data: readonly unknown[] | null | undefined,
+  shouldShowProgressBar: boolean | undefined,
+  error: string | null | undefined,
+): ListContent {
+  if (shouldShowProgressBar && data == null) return 'firstLoad';
+  const hasRows = data != null && data.length > 0;
+  if (error != null && !hasRows) return 'error';
+  return hasRows ? 'rows' : 'empty';
+}
+
+/** The paged list: first-load spinner, error view, rows with pull to refresh and load-more, or the empty state. */
+export function FlatListWithPb<T>({
+  data,
+  shouldShowProgressBar,
+  error,
+  errorView,
+  retryCallback,
+  pullToRefreshCallback,
+  onEndReached,
+  isAllDataLoaded = true,
+  noRecordFoundText = STRINGS.common.no_record_found,
+  noRecordFoundImage,
+  noRecordFoundStyle,
+  ItemSeparatorHeaderAndFooterComponent: Separator,
+  listRef,
+  style,
+  ...listProps
+}: FlatListWithPbProps<T>) {
+  const { themedColors } = usePreferredTheme();
+  const [isRefreshing, setRefreshing] = useState(false);
+  const content = chooseListContent(data, shouldShowProgressBar, error);
+  const canLoadMore = content === 'rows' && !isAllDataLoaded;
+
+  useEffect(() => {
+    if (content === 'empty') AppLog.logForcefully(() => noRecordFoundText);
+  }, [content, noRecordFoundText]);
+
+  const refresh = useCallback(() => {
+    if (!pullToRefreshCallback) return;
+    setRefreshing(true);
+    pullToRefreshCallback(() => setRefreshing(false));
+  }, [pullToRefreshCallback]);
+
+  if (content === 'firstLoad') {
+    return (
+      <View style={[styles.fill, style]}>
+        <CenteredSpinner size="large" style={{ backgroundColor: themedColors.backgroundSecondary }} />
+      </View>
+    );
+  }
+  if (content === 'error') {
+    const shownError = error ?? '';
+    return (
+      <View style={[styles.fill, style]}>
+        {errorView ? errorView(shownError) : <AppErrorView text={shownError} retryCallback={retryCallback} />}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, style]}>
+      {content === 'empty' && (
+        <View style={[StyleSheet.absoluteFill, styles.emptyLayer, noRecordFoundStyle]} pointerEvents="none">
+          {noRecordFoundImage ?? (
+            <EmptyListDrawing
+              width="100%"
+              height="50%"
+              primaryColor={themedColors.primaryShade[900]}
+              secondaryColor={themedColors.secondaryShade[900]}
+            />
+          )}
+          <AppLabel
+            shouldNotOptimize
+            text={noRecordFoundText}
+            numberOfLines={0}
+            allowFontScaling={false}
+            style={[styles.emptyText, { fontSize: FONT_SIZE.md }]}
+          />
+        </View>
+      )}
+      <FlatList
+        ref={listRef}
+        data={data ?? []}
+        onEndReachedThreshold={1}
+        onEndReached={canLoadMore ? onEndReached : undefined}
+        refreshControl={
+          pullToRefreshCallback ? (
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={refresh}
+              tintColor={themedColors.primaryShade[900]}
+              colors={[themedColors.primaryShade[900]]}
+            />
+          ) : undefined
+        }
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={Separator}
+        ListFooterComponent={
+          <>
+            {canLoadMore && (
+              <View style={styles.loadMore}>
+                <AppLoadMore />
+              </View>
+            )}
+            {Separator && <Separator />}
+          </>
+        }
+        style={styles.fill}
+        {...listProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  emptyLayer: { justifyContent: 'center', alignItems: 'center' },
+  emptyText: { textAlign: 'center', margin: SPACE.lg },
+  loadMore: { marginTop: SPACE.lg, height: SPACE._3xl, justifyContent: 'center', alignItems: 'center' },
+});
