@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { UniApi } from '../../../app/api';
+import { STRINGS } from '../../../app/config';
+import { usePreventDoubleTap } from '../../../app/hooks';
+import { useApi } from '../../../app/net/useApi';
+import type { UniModel } from '../../../app/session/models';
+import { useAuth } from '../../../app/session/useAuth';
+import { universityPalette, usePreferredTheme } from '../../../app/theme';
+import { useAuthNavigation } from '../shared/authNavigation';
+import { useHiddenHeader } from '../shared/hiddenHeaderOptions';
+import { UniSelectionView } from './UniSelectionView';
+
+// Rows without a subdomain could not name the tenant of later requests.
+const usableUnis = (rows: unknown): UniModel[] | undefined =>
+  Array.isArray(rows)
+    ? rows.filter((row): row is UniModel => typeof row?.subdomain === 'string' && row.subdomain !== '')
+    : undefined;
+
+export function UniSelectionController() {
+  useHiddenHeader();
+  const navigation = useAuthNavigation();
+  const { saveUni } = useAuth();
+  const { saveCustomPalette } = usePreferredTheme();
+  const { loading, request } = useApi(UniApi.getUnis);
+  const [unis, setUnis] = useState<UniModel[]>();
+  const [loadError, setLoadError] = useState<string>();
+
+  const load = useCallback(
+    async (done?: () => void) => {
+      const outcome = await request([]);
+      const rows = outcome.hasError ? undefined : usableUnis(outcome.dataBody.data);
+      if (rows) setUnis(rows);
+      // While a load runs the list shows its spinner, so the last error can wait until it ends.
+      setLoadError(
+        rows ? undefined : outcome.hasError ? outcome.errorBody : STRINGS.common.some_thing_bad_happened,
+      );
+      done?.();
+    },
+    [request],
+  );
+
+  // The first load starts once the screen has drawn; until its answer the list shows its spinner.
+  useEffect(() => {
+    const firstLoad = requestAnimationFrame(() => void load());
+    return () => cancelAnimationFrame(firstLoad);
+  }, [load]);
+
+  const pick = useCallback(
+    (uni: UniModel) => {
+      requestAnimationFrame(async () => {
+        saveCustomPalette(universityPalette(uni));
+        await saveUni(uni);
+        navigation.navigate(uni.ssoMethod === 'off' ? 'Login' : 'SSO_Login');
+      });
+    },
+    [navigation, saveCustomPalette, saveUni],
+  );
+  const didSelectItem = usePreventDoubleTap(pick);
+  const reload = useCallback(() => void load(), [load]);
+
+  return (
+    <UniSelectionView
+      unis={unis}
+      isLoading={loading || (unis === undefined && loadError === undefined)}
+      isError={loadError}
+      didSelectItem={didSelectItem}
+      reload={reload}
+      pullToRefreshCallback={load}
+    />
+  );
+}
