@@ -1,0 +1,4 @@
+export { usePreventDoubleTap } from './usePreventDoubleTap';
+export { useTraceUpdate } from './useTraceUpdate';
+export { useAuth } from '../session/useAuth';
+export { usePreferredTheme } from '../theme';

@@ -1,0 +1,94 @@
+import { useCallback, useContext, useMemo } from 'react';
+
+import { resetApiClient } from '../net/apiClient';
+import { clearCrashReportUser, setCrashReportUser } from '../platform/crashReports';
+import { PushNotification } from '../push/PushNotification';
+import { SocketHelper } from '../../screens/chat/SocketHelper';
+import { AppLog } from '../utils/AppLog';
+import { AuthContext } from './AuthContext';
+import { AuthStorage } from './AuthStorage';
+import type { Authentication, ProfileModel, UniModel, UserModel } from './models';
+
+// Sign-out must finish locally even when an outside service fails.
+function tolerate(step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    AppLog.warn('A sign-out step failed.', error);
+  }
+}
+
+/**
+ * The session held by `AuthContext` and its operations. Every save stores first and changes the
+ * context afterwards, so whatever the context shows is already stored. A save resolves to the
+ * record kept, which carries the newest authentication.
+ */
+export function useAuth() {
+  const { user, setUser, uni, setUni } = useContext(AuthContext);
+  const subdomain = uni?.subdomain;
+
+  const saveUser = useCallback(
+    async (next: UserModel): Promise<UserModel> => {
+      const stored = await AuthStorage.storeUser(next);
+      if (!stored) return next;
+      resetApiClient(stored.authentication?.accessToken || undefined);
+      setUser(stored);
+      PushNotification.registerUser(stored, subdomain);
+      return stored;
+    },
+    [setUser, subdomain],
+  );
+
+  const saveUni = useCallback(
+    async (next: UniModel): Promise<UniModel> => {
+      await AuthStorage.storeUni(next);
+      setUni(next);
+      return next;
+    },
+    [setUni],
+  );
+
+  const saveProfile = useCallback(
+    async (profile: ProfileModel | null, of: UserModel): Promise<UserModel> => {
+      const record: UserModel = { ...of, profile };
+      const stored = await AuthStorage.storeUser(record);
+      if (!stored) return record;
+      setUser(stored);
+      return stored;
+    },
+    [setUser],
+  );
+
+  const saveToken = useCallback(
+    async (authentication: Authentication, of: UserModel): Promise<UserModel> => {
+      const record: UserModel = { ...of, authentication };
+      const stored = await AuthStorage.storeUser(record);
+      if (!stored) return record;
+      resetApiClient(stored.authentication?.accessToken || undefined);
+      setCrashReportUser(stored.profile?.email);
+      setUser(stored);
+      return stored;
+    },
+    [setUser],
+  );
+
+  const logOut = useCallback((): void => {
+    // The in-memory token stops first: from here on requests read the store, which no longer
+    // gives the ended session back, even while its removal is still under way or retried.
+    resetApiClient();
+    void AuthStorage.removeUser();
+    setUser(undefined);
+    tolerate(() => PushNotification.unRegisterUser());
+    tolerate(clearCrashReportUser);
+    tolerate(clearOpenedPushTarget);
+    tolerate(() => SocketHelper.close());
+  }, [setUser]);
+
+  return useMemo(
+    () => ({ user, uni, saveUser, saveUni, saveProfile, saveToken, logOut }),
+    [user, uni, saveUser, saveUni, saveProfile, saveToken, logOut],
+  );
+}
+
+// TODO(push target): hand over to the push context's clear function once it exists.
+function clearOpenedPushTarget(): void {}
