@@ -1,0 +1,13 @@
+/** Where a screen was opened from: the route parameter `isFrom`. */
+export enum ScreenOrigin {
+  WELCOME = 0,
+  MY_PROFILE = 1,
+  MATCH_INFO = 2,
+  NOTIFICATION = 3,
+  /** A tab or drawer page whose drawer entry owns the header. */
+  HOME = 4,
+  MY_FRIENDS = 5,
+  COMMUNITY = 6,
+  ANNOUNCEMENT = 7,
+  ACTIVTY_LOG = 8,
+}

@@ -1,0 +1,12 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+export function CloseIcon({ width = 15, height = 15, fill, ...rest }: SvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
+      <Path
+        fill={fill}
+        d="M5.3 5.3a1 1 0 0 1 1.4 0L12 10.6l5.3-5.3a1 1 0 1 1 1.4 1.4L13.4 12l5.3 5.3a1 1 0 0 1-1.4 1.4L12 13.4l-5.3 5.3a1 1 0 0 1-1.4-1.4l5.3-5.3-5.3-5.3a1 1 0 0 1 0-1.4Z"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,56 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+
+import { Hamburger } from './Hamburger';
+import { HeaderLeftTextWithIcon } from './HeaderLeftTextWithIcon';
+import { HeaderTitle } from './HeaderTitle';
+import { headerPlacement, type HeaderKind, type HeaderPlacement } from './headerRule';
+import type { ScreenOrigin } from './ScreenOrigin';
+
+export type OriginHeaderOptions = {
+  kind: HeaderKind;
+  isFrom?: ScreenOrigin;
+  title?: string;
+  /** The screen's right-hand control, if it has one (the skip control on a welcome step). */
+  headerRight?: () => ReactNode;
+  /** Replaces going back one screen when the "Close" link is pressed. */
+  onClose?: () => void;
+  closeText?: string;
+};
+
+/**
+ * Sets the header each time the screen gains focus (and when what it shows changes), on the
+ * containing drawer entry or on the screen itself, as its origin decides. Returns that decision.
+ */
+export function useOriginHeader({
+  kind,
+  isFrom,
+  title,
+  headerRight,
+  onClose,
+  closeText,
+}: OriginHeaderOptions): HeaderPlacement {
+  const navigation = useNavigation();
+  const placement = headerPlacement(kind, isFrom);
+
+  useFocusEffect(
+    useCallback(() => {
+      const target = placement.owner === 'parent' ? (navigation.getParent() ?? navigation) : navigation;
+      const close = onClose ?? (() => navigation.goBack());
+      const headerLeft = {
+        hamburger: () => <Hamburger />,
+        close: () => <HeaderLeftTextWithIcon text={closeText} onPress={close} />,
+        none: () => null,
+      }[placement.leftControl];
+      target.setOptions({
+        headerTitle: () => <HeaderTitle text={title} />,
+        headerTitleAlign: 'center',
+        headerLeft,
+        headerBackVisible: placement.leftControl !== 'none',
+        headerRight,
+      });
+    }, [navigation, placement, title, headerRight, onClose, closeText]),
+  );
+
+  return placement;
+}
