@@ -1,0 +1,50 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppLabel } from '../../components/AppLabel';
+import { Screen } from '../../components/Screen';
+import { COLORS, FONT_SIZE, moderateScale, SPACE } from '../config';
+import { usePreferredTheme } from '../theme';
+import { shadowStyleProps } from '../utils/styles';
+
+/** What shows while the app starts: the logo, and a spinner near the bottom edge. */
+export function SplashLoadingView() {
+  const { themedColors } = usePreferredTheme();
+  return (
+    <Screen bottomSafeAreaColor={themedColors.backgroundSecondary} style={styles.column}>
+      <View style={styles.logoArea}>
+        <View style={styles.logo}>
+          <AppLabel
+            text="Bunkwise"
+            weight="bold"
+            style={[styles.wordmark, { color: themedColors.primaryShade[900] }]}
+          />
+        </View>
+      </View>
+      <View style={[styles.spinnerCircle, shadowStyleProps]}>
+        <ActivityIndicator color={themedColors.secondaryShade[900]} accessibilityLabel="Starting" />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: {
+    width: moderateScale(260),
+    height: moderateScale(87),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wordmark: { fontSize: FONT_SIZE._3xl },
+  spinnerCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginTop: SPACE.lg,
+    marginBottom: SPACE.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+  },
+});

@@ -1,0 +1,69 @@
+import { AuthApis } from '../api/AuthApis';
+import { UniApi } from '../api/UniApi';
+import { useApi } from '../net/useApi';
+import { setCrashReportUser } from '../platform/crashReports';
+import { PushNotification } from '../push/PushNotification';
+import { AuthStorage } from '../session/AuthStorage';
+import type { ProfileModel, UniModel, UserModel } from '../session/models';
+import { useAuth } from '../session/useAuth';
+import { universityPalette, usePreferredTheme } from '../theme';
+
+export type SplashStateSetters = {
+  setUser: (user: UserModel | undefined) => void;
+  setUni: (uni: UniModel | undefined) => void;
+  /** True once the server has ended the session during start-up; the stored user is then not shown. */
+  hasSessionExpired: () => boolean;
+};
+
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+/**
+ * The refresh of a restored session: profile, then university and palette. The session operations
+ * here see no AuthContext (the splash screen provides it), so the splash state is set after each.
+ */
+export function useStartupRefresh({ setUser, setUni, hasSessionExpired }: SplashStateSetters) {
+  const { saveProfile, saveUni, logOut } = useAuth();
+  const { saveCustomPalette } = usePreferredTheme();
+  const profileRequest = useApi(AuthApis.fetchMyProfile).request;
+  const uniRequest = useApi(UniApi.getUniDetails).request;
+
+  const restoreUni = async (): Promise<UniModel | undefined> => {
+    const storedUni = await AuthStorage.getUni();
+    const outcome = await uniRequest([{ name: storedUni?.subdomain ?? '' }]);
+    const freshUni = outcome.hasError ? undefined : outcome.dataBody?.data;
+    if (!isRecord(freshUni)) {
+      setUni(storedUni);
+      return storedUni;
+    }
+    saveCustomPalette(universityPalette(freshUni));
+    const savedUni = await saveUni(freshUni);
+    setUni(savedUni);
+    return savedUni;
+  };
+
+  const fetchUserProfile = async (storedUser: UserModel): Promise<void> => {
+    const outcome = await profileRequest([]);
+    const fetchedProfile = outcome.hasError ? undefined : outcome.dataBody?.data;
+    if (!isRecord(fetchedProfile)) {
+      if (!storedUser.profile) {
+        logOut();
+        return;
+      }
+      await restoreUni();
+      if (!hasSessionExpired()) setUser(storedUser);
+      return;
+    }
+    // The licence flag lives only on the device; the server never sends it back.
+    const profile: ProfileModel = storedUser.profile?.isOpenForUELA
+      ? { ...fetchedProfile, isOpenForUELA: true }
+      : fetchedProfile;
+    const record = await saveProfile(profile, storedUser);
+    const uni = await restoreUni();
+    if (hasSessionExpired()) return;
+    PushNotification.registerUser(record, uni?.subdomain);
+    setUser(record);
+    setCrashReportUser(profile.email);
+  };
+
+  return { fetchUserProfile, restoreUni };
+}
