@@ -1,0 +1,60 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { runAfterInteractions } from '../app/platform/interactions';
+import { AppLog } from '../app/utils/AppLog';
+import { CenteredSpinner } from './CenteredSpinner';
+
+/**
+ * Defers heavy content until the screen has finished opening. Before that the placeholder (or a
+ * spinner) shows; with a trailing delay a spinner stays under the content until that long after
+ * the transition; with a readiness function, that function alone decides, asked after every
+ * render that hands over a different function.
+ */
+export function useLazyLoadInterface(
+  content: ReactNode,
+  placeholder?: ReactNode,
+  trailingDelayMs?: number,
+  isReady?: () => boolean,
+): ReactNode {
+  // What the first render asked for decides the one-off wait below.
+  const [firstCall] = useState(() => ({ trailingDelayMs, hasReadiness: isReady !== undefined }));
+  const [shown, setShown] = useState(false);
+  const [settled, setSettled] = useState(!trailingDelayMs && !isReady);
+
+  useEffect(() => {
+    let trailingTimer: ReturnType<typeof setTimeout> | undefined;
+    const cancel = runAfterInteractions(() => {
+      if (!firstCall.hasReadiness) setShown(true);
+      if (firstCall.trailingDelayMs) {
+        trailingTimer = setTimeout(() => {
+          AppLog.logForcefully(() => 'in useLazyLoadInterface, timeout occurred...');
+          setSettled(true);
+        }, firstCall.trailingDelayMs);
+      }
+    });
+    return () => {
+      cancel();
+      clearTimeout(trailingTimer);
+    };
+  }, [firstCall]);
+
+  // A different readiness function is asked at once; its answer decides both flags.
+  const [askedReadiness, setAskedReadiness] = useState<(() => boolean) | undefined>(undefined);
+  if (isReady && isReady !== askedReadiness) {
+    const result = isReady();
+    AppLog.logForcefully(() => `in useLazyLoadInterface, shouldShow:${result}`);
+    setAskedReadiness(() => isReady);
+    setShown(result);
+    setSettled(result);
+  }
+
+  const spinner = <CenteredSpinner />;
+  if (!shown) return placeholder || spinner;
+  if (settled) return content;
+  return (
+    <>
+      {content}
+      {spinner}
+    </>
+  );
+}
