@@ -71,3 +71,7 @@ jest.mock('@react-native-cookies/cookies', () => {
     },
   };
 });
+
+// The drawer animates through reanimated: their own mocks, no native worklet runtime.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
