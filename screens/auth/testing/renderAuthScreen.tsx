@@ -4,8 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { resetGenericPassword } from 'react-native-keychain';
 
-import { apiClient } from '../../../app/net/apiClient';
+import { apiClient, resetApiClient } from '../../../app/net/apiClient';
 import { createFakeHttp, type Responder } from '../../../app/net/testing/fakeHttp';
 import { AuthContext } from '../../../app/session/AuthContext';
 import type { UniModel, UserModel } from '../../../app/session/models';
@@ -47,10 +48,14 @@ export interface AuthScreenOptions {
   respond?: Responder;
 }
 
-export async function renderAuthScreen(Screen: ComponentType<never>, options: AuthScreenOptions) {
+export async function renderAuthScreen(Screen: ComponentType, options: AuthScreenOptions) {
   const http = createFakeHttp();
   if (options.respond) http.respondWith(options.respond);
   apiClient.defaults.adapter = http.adapter;
+  // Each screen starts on a device where nobody has signed in yet.
+  await resetGenericPassword();
+  await AsyncStorage.clear();
+  resetApiClient();
   const uni = options.uni ?? SAMPLE_UNI;
   await AsyncStorage.setItem('uni_data', JSON.stringify(uni));
 

@@ -1,0 +1,51 @@
+import { useCallback } from 'react';
+
+import { AuthApis } from '../../../app/api';
+import { STRINGS } from '../../../app/config';
+import { resetApiClient } from '../../../app/net/apiClient';
+import { useApi } from '../../../app/net/useApi';
+import { showAlert } from '../../../app/platform/alert';
+import type { Authentication, ProfileModel } from '../../../app/session/models';
+import { useAuth } from '../../../app/session/useAuth';
+
+export const SIGN_IN_FAILED_TITLE = 'Unable to Sign In';
+export const PROFILE_FAILED_TEXT = "Couldn't fetch user information.";
+
+export type SignInResult = 'signedIn' | 'failed' | 'refused';
+
+const asProfile = (data: unknown): ProfileModel | undefined =>
+  typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as ProfileModel) : undefined;
+
+/**
+ * The last step of both sign-ins: fetches the profile with the new token and saves the user.
+ * When it stops, the REST client goes back to the stored token, so the new one is not sent again.
+ */
+export function useCompleteSignIn() {
+  const { saveUser } = useAuth();
+  const { loading, request } = useApi(AuthApis.fetchMyProfile);
+
+  const completeSignIn = useCallback(
+    async (
+      authentication: Authentication,
+      shouldRefuse: (profile: ProfileModel) => boolean = () => false,
+    ): Promise<SignInResult> => {
+      const outcome = await request([authentication.accessToken]);
+      const profile = outcome.hasError ? undefined : asProfile(outcome.dataBody.data);
+      if (!profile) {
+        resetApiClient();
+        const reason = outcome.hasError ? outcome.errorBody : STRINGS.common.some_thing_bad_happened;
+        showAlert(SIGN_IN_FAILED_TITLE, `${PROFILE_FAILED_TEXT}\n${reason}`);
+        return 'failed';
+      }
+      if (shouldRefuse(profile)) {
+        resetApiClient();
+        return 'refused';
+      }
+      await saveUser({ authentication, profile });
+      return 'signedIn';
+    },
+    [request, saveUser],
+  );
+
+  return { completeSignIn, isFetchingProfile: loading };
+}
