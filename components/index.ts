@@ -1,3 +1,67 @@
+// Memo rule, labels, icon box and university logo
+export {
+  AppImageBackground,
+  CONTAINER_TYPES,
+  type AppImageBackgroundProps,
+  type ContainerType,
+} from './AppImageBackground';
+export {
+  AppLabel,
+  fontOfWeight,
+  TEXT_TYPE,
+  type AppLabelProps,
+  type LabelWeight,
+  type TextType,
+} from './AppLabel';
+export type { IconRenderer } from './IconRenderer';
+export {
+  optimizedMemo,
+  optimizedMemoWithStyleProp,
+  propsMatcher,
+  type MemoControlProps,
+} from './optimizedMemo';
+export { UniLogo, type UniLogoProps } from './UniLogo';
+
+// Form widgets
+export { AppForm, type AppFormProps } from './AppForm';
+export { AppFormField, type AppFormFieldProps } from './AppFormField';
+export { AppFormFormSubmit, INVALID_FORM_TOAST, type AppFormFormSubmitProps } from './AppFormFormSubmit';
+export { AppFormValidationLabel, type AppFormValidationLabelProps } from './AppFormValidationLabel';
+export { AppInputField, type AppInputFieldProps } from './AppInputField';
+export { SpannableText, type SpannableTextProps } from './SpannableText';
+
+// Screen wrapper, button, heading and card
+export { AppButton, BUTTON_TYPES, type AppButtonProps, type ButtonType } from './AppButton';
+export { CardView, type CardViewProps } from './CardView';
+export { HeadingWithText, type HeadingWithTextProps } from './HeadingWithText';
+export { Screen, type ScreenProps } from './Screen';
+
+// Paged list and its loading, empty and error states
+export { AppErrorView, type AppErrorViewProps } from './AppErrorView';
+export { AppLoadMore, type AppLoadMoreProps } from './AppLoadMore';
+export { CenteredSpinner, type CenteredSpinnerProps } from './CenteredSpinner';
+export {
+  chooseListContent,
+  FlatListWithPb,
+  type FlatListWithPbProps,
+  type ListContent,
+} from './FlatListWithPb';
+export { ItemSeparator, type ItemSeparatorProps } from './ItemSeparator';
+export { ProgressErrorView, type ProgressErrorViewProps } from './ProgressErrorView';
+
+// Header widgets and the screen origin
+export { Hamburger } from './Hamburger';
+export { HEADER_KIND, headerPlacement, type HeaderKind, type HeaderPlacement } from './headerRule';
+export { HeaderLeftTextWithIcon, type HeaderLeftTextWithIconProps } from './HeaderLeftTextWithIcon';
+export { HeaderRightTextWithIcon, type HeaderRightTextWithIconProps } from './HeaderRightTextWithIcon';
+export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
+export { LinkButton, type LinkButtonProps } from './LinkButton';
+export { ScreenOrigin } from './ScreenOrigin';
+export { useOriginHeader, type OriginHeaderOptions } from './useOriginHeader';
+
+// Deferred rendering
+export { useLazyLoadInterface } from './useLazyLoadInterface';
+
 // Choice controls
 export { AppSwitch, type AppSwitchProps } from './AppSwitch';
 export { CheckBoxGroup, type CheckBoxGroupProps } from './CheckBoxGroup';
