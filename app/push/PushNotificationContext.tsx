@@ -1,0 +1,88 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import {
+  DEFAULT_NOTIFICATION_TARGET,
+  type NotificationTarget,
+} from '../../screens/notifications/notificationTarget';
+
+export interface PushNotificationContextValue {
+  /** The target of the last opened push notification, until it is followed or cleared. */
+  pendingTarget: NotificationTarget | null;
+  /** Marks this target as followed; a newer target stays pending. */
+  consumeTarget: (target: NotificationTarget) => void;
+  /** Drops whatever target is pending (sign-out), so nobody follows it later. */
+  clearTarget: () => void;
+}
+
+export const PushNotificationContext = createContext<PushNotificationContextValue>({
+  pendingTarget: null,
+  consumeTarget: () => undefined,
+  clearTarget: () => undefined,
+});
+
+const followable = (target: NotificationTarget): NotificationTarget | null =>
+  target.screenName === DEFAULT_NOTIFICATION_TARGET.screenName ? null : target;
+
+interface PushNotificationProviderProps {
+  /** The router's current target; each new record is one opening to follow. */
+  target: NotificationTarget;
+  children: ReactNode;
+}
+
+export function PushNotificationProvider({ target, children }: PushNotificationProviderProps) {
+  const [seenTarget, setSeenTarget] = useState(target);
+  const [pendingTarget, setPendingTarget] = useState(() => followable(target));
+  if (seenTarget !== target) {
+    setSeenTarget(target);
+    setPendingTarget(followable(target));
+  }
+
+  const consumeTarget = useCallback((followed: NotificationTarget) => {
+    setPendingTarget((current) => (current === followed ? null : current));
+  }, []);
+
+  const clearTarget = useCallback(() => setPendingTarget(null), []);
+
+  const value = useMemo(
+    () => ({ pendingTarget, consumeTarget, clearTarget }),
+    [pendingTarget, consumeTarget, clearTarget],
+  );
+
+  return <PushNotificationContext.Provider value={value}>{children}</PushNotificationContext.Provider>;
+}
+
+export function usePushNotificationContext(): PushNotificationContextValue {
+  return useContext(PushNotificationContext);
+}
+
+export type FollowedTarget = Pick<NotificationTarget, 'screenName' | 'params'>;
+
+/**
+ * Navigates the caller's navigator to each pending push target once, then reports it.
+ * A followed target is consumed, so it is not followed again, nor by the next user.
+ */
+export function usePushNotificationsContextToNavigate(onFollowed: (target: FollowedTarget) => void): void {
+  const { pendingTarget, consumeTarget } = usePushNotificationContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Effects may run twice for one target before the consumption is rendered.
+  const lastFollowed = useRef<NotificationTarget | null>(null);
+
+  useEffect(() => {
+    if (!pendingTarget || lastFollowed.current === pendingTarget) return;
+    lastFollowed.current = pendingTarget;
+    const { screenName, params } = pendingTarget;
+    navigation.navigate(screenName, params);
+    consumeTarget(pendingTarget);
+    onFollowed({ screenName, params });
+  }, [pendingTarget, consumeTarget, navigation, onFollowed]);
+}
