@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+
+import App from './App';
+import { useAppFonts } from './platform/fonts';
+import { checkStoreVersion } from './platform/versionChecker';
+import { PushNotification } from './push/PushNotification';
+
+jest.mock('./platform/fonts', () => ({ useAppFonts: jest.fn() }));
+jest.mock('./platform/versionChecker', () => ({ checkStoreVersion: jest.fn(async () => undefined) }));
+jest.mock('./push/PushNotification', () => ({ PushNotification: { init: jest.fn() } }));
+
+describe('App', () => {
+  it.each<[string, [boolean, Error | null], boolean]>([
+    ['fonts still loading', [false, null], false],
+    ['fonts loaded', [true, null], true],
+    ['fonts failed: system face instead', [false, new Error('font')], true],
+  ])('%s: splash drawn %s', (_name, fontState, isDrawn) => {
+    jest.mocked(useAppFonts).mockReturnValue(fontState);
+    render(<App />);
+    expect(screen.queryByLabelText('Starting') !== null).toBe(isDrawn);
+  });
+
+  it('installs a push opened handler after every render', () => {
+    jest.mocked(useAppFonts).mockReturnValue([true, null]);
+    const { rerender } = render(<App />);
+    rerender(<App />);
+    expect(PushNotification.init).toHaveBeenCalledTimes(2);
+    expect(checkStoreVersion).toHaveBeenCalledTimes(1);
+  });
+});
