@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { FONT_SIZE, FONT_SIZE_LINE_HEIGHT, FONTS } from '../app/config';
 import { AppLabel } from './AppLabel';
 
@@ -43,14 +45,13 @@ describe('AppLabel', () => {
   it.each([
     ['underline', 'underline'],
     ['line-through', 'line-through'],
-  ])('decorates with %s', (textType, decoration) => {
+  ] as const)('decorates with %s', (textType, decoration) => {
     render(<AppLabel text="Hello" textType={textType} />);
     expect(label('Hello')).toHaveStyle({ textDecorationLine: decoration });
   });
 
   it('draws no decoration for an unknown text type', () => {
     render(<AppLabel text="Hello" textType="wavy" />);
-    expect(label('Hello')).not.toHaveStyle({ textDecorationLine: 'wavy' });
-    expect(label('Hello')).not.toHaveStyle({ textDecorationLine: 'underline' });
+    expect(StyleSheet.flatten(label('Hello').props.style).textDecorationLine).toBeUndefined();
   });
 });

@@ -8,6 +8,9 @@ const red = { color: 'red' };
 const blue = { color: 'blue' };
 const onPress = () => undefined;
 
+type AnyProps = Record<string, unknown>;
+const compareWith = (switchOn: boolean, skipList: string[]) => propsMatcher(switchOn)(skipList)<AnyProps>;
+
 describe('propsMatcher', () => {
   const styleOnly = ['style'];
 
@@ -52,23 +55,24 @@ describe('propsMatcher', () => {
     ],
     ['equal but not identical objects', true, styleOnly, { item: { id: 1 } }, { item: { id: 1 } }, false],
   ])('%s', (_name, switchOn, skipList, previous, next, expected) => {
-    expect(propsMatcher(switchOn)(skipList)(previous, next)).toBe(expected);
+    expect(compareWith(switchOn, skipList)(previous, next)).toBe(expected);
   });
 
   it('reads shouldNotOptimize from the previous props', () => {
-    const compare = propsMatcher(true)(styleOnly);
-    expect(compare({ style: red, shouldNotOptimize: true }, { style: blue })).toBe(false);
+    expect(compareWith(true, styleOnly)({ style: red, shouldNotOptimize: true }, { style: blue })).toBe(
+      false,
+    );
   });
 
   it('still skips styles in the one comparison where shouldNotOptimize first arrives', () => {
     const logForcefully = jest.spyOn(AppLog, 'logForcefully').mockImplementation(() => undefined);
-    propsMatcher(true)(styleOnly)({ style: red }, { style: blue, shouldNotOptimize: true, logKey: 'chip' });
+    compareWith(true, styleOnly)({ style: red }, { style: blue, shouldNotOptimize: true, logKey: 'chip' });
     expect(logForcefully.mock.calls[0][0]()).toContain('Keys To Matched: ["shouldNotOptimize","logKey"]');
   });
 
   it('logs each comparison of a widget given a logKey', () => {
     const logForcefully = jest.spyOn(AppLog, 'logForcefully').mockImplementation(() => undefined);
-    propsMatcher(true)(styleOnly)(
+    compareWith(true, styleOnly)(
       { logKey: 'row', text: 'a', style: red },
       { logKey: 'row', text: 'b', style: blue },
     );
@@ -87,7 +91,7 @@ describe('propsMatcher', () => {
 
   it('writes no log without a logKey', () => {
     const logForcefully = jest.spyOn(AppLog, 'logForcefully').mockImplementation(() => undefined);
-    propsMatcher(true)(styleOnly)({ text: 'a' }, { text: 'b' });
+    compareWith(true, styleOnly)({ text: 'a' }, { text: 'b' });
     expect(logForcefully).not.toHaveBeenCalled();
   });
 });
