@@ -9,10 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONT_SIZE, moderateScale, SPACE } from '../app/config';
+import { COLORS, FONT_SIZE, FONT_SIZE_LINE_HEIGHT, moderateScale, SPACE } from '../app/config';
 import { usePreferredTheme } from '../app/theme';
 import { AppLabel } from './AppLabel';
 import { FlatListWithPb } from './FlatListWithPb';
+import { fixedListHeight } from './listSizing';
 
 export type BreadCrumbEntry = {
   /** Shown, and the key of the highlight. */
@@ -60,6 +61,11 @@ export const BottomBreadCrumbsItem = memo(function BottomBreadCrumbsItem({
 });
 
 const chipKey = (entry: BreadCrumbEntry, index: number) => `${entry.title}-${index}`;
+
+const CHIP_MARGIN = moderateScale(10);
+const LABEL_PADDING_VERTICAL = moderateScale(8);
+// One row of chips; their labels do not follow font scaling, so this always fits.
+const BAR_HEIGHT = FONT_SIZE_LINE_HEIGHT.sm + 2 * LABEL_PADDING_VERTICAL + 2 * CHIP_MARGIN;
 
 export type BottomBreadCrumbsProps = { data: BreadCrumbEntry[] };
 
@@ -110,7 +116,7 @@ export function BottomBreadCrumbs({ data }: BottomBreadCrumbsProps) {
           keyExtractor={chipKey}
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={styles.chipsBackground}
+          style={styles.chips}
         />
       )}
     </View>
@@ -120,15 +126,15 @@ export function BottomBreadCrumbs({ data }: BottomBreadCrumbsProps) {
 const styles = StyleSheet.create({
   bar: { justifyContent: 'flex-end' },
   separator: { height: 1 },
-  chipsBackground: { backgroundColor: COLORS.white, flexGrow: 0 },
+  chips: { backgroundColor: COLORS.white, ...fixedListHeight(BAR_HEIGHT) },
   chip: {
     borderRadius: 5,
-    marginVertical: moderateScale(10),
+    marginVertical: CHIP_MARGIN,
     marginHorizontal: SPACE.xs,
   },
   label: {
     fontSize: FONT_SIZE.sm,
-    paddingVertical: moderateScale(8),
+    paddingVertical: LABEL_PADDING_VERTICAL,
     paddingHorizontal: moderateScale(10),
   },
 });

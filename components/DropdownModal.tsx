@@ -3,17 +3,19 @@ import {
   Modal,
   StyleSheet,
   TouchableOpacity,
+  useWindowDimensions,
   View,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { FONT_SIZE, SPACE } from '../app/config';
+import { FONT_SIZE, FONT_SIZE_LINE_HEIGHT, SPACE } from '../app/config';
 import { usePreferredTheme } from '../app/theme';
 import { AppLabel } from './AppLabel';
 import { FlatListWithPb } from './FlatListWithPb';
 import { CloseIcon } from './icons/CloseIcon';
+import { fixedListHeight } from './listSizing';
 
 export type DropdownItem = {
   /** Shown, and the key for preselection and for marking the chosen row. */
@@ -34,6 +36,13 @@ export type DropdownModalProps = {
 };
 
 const BACKDROP_COLOR = 'rgba(90,94,94,0.7)';
+const CARD_MARGIN_HORIZONTAL = 25;
+const CARD_MARGIN_VERTICAL = 50;
+const LIST_PADDING = SPACE._2xl;
+const OPTION_PADDING = SPACE.md;
+const OPTION_HEIGHT = FONT_SIZE_LINE_HEIGHT.lg + 2 * OPTION_PADDING;
+// Room for the empty state's drawing and text.
+const EMPTY_LIST_HEIGHT = 240;
 const CLOSE_BUTTON_SIZE = 25;
 const CLOSE_PICTURE_SIZE = 10;
 const ignoreBackButton = () => undefined;
@@ -50,6 +59,12 @@ export const DropdownModal = memo(function DropdownModal({
   selectedItemPosition,
 }: DropdownModalProps) {
   const { themedColors } = usePreferredTheme();
+  const { height: windowHeight } = useWindowDimensions();
+  // As tall as its rows, up to the window less the card's margins; longer lists scroll.
+  const listHeight =
+    items.length === 0
+      ? EMPTY_LIST_HEIGHT
+      : Math.min(items.length * OPTION_HEIGHT + 2 * LIST_PADDING, windowHeight - 2 * CARD_MARGIN_VERTICAL);
   const textColors = useMemo(
     () => ({ chosen: { color: themedColors.primaryShade[900] }, other: { color: themedColors.label } }),
     [themedColors],
@@ -85,6 +100,7 @@ export const DropdownModal = memo(function DropdownModal({
             initialNumToRender={items.length}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.options}
+            style={fixedListHeight(listHeight)}
           />
           <TouchableOpacity
             style={styles.closeButton}
@@ -107,9 +123,9 @@ export const DropdownModal = memo(function DropdownModal({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: BACKDROP_COLOR },
-  card: { borderRadius: 10, marginHorizontal: 25, marginVertical: 50, flexShrink: 1 },
-  options: { paddingVertical: SPACE._2xl },
-  option: { paddingVertical: SPACE.md, paddingHorizontal: SPACE.lg },
+  card: { borderRadius: 10, marginHorizontal: CARD_MARGIN_HORIZONTAL, marginVertical: CARD_MARGIN_VERTICAL },
+  options: { paddingVertical: LIST_PADDING },
+  option: { paddingVertical: OPTION_PADDING, paddingHorizontal: SPACE.lg },
   optionText: { fontSize: FONT_SIZE.lg, textAlign: 'center' },
   closeButton: {
     position: 'absolute',

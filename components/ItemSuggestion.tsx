@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FONT_SIZE, SPACE } from '../app/config';
+import { usePreferredTheme } from '../app/theme';
 import type { FileModel } from '../app/session/models';
 import { AppLabel } from './AppLabel';
 import { optimizedMemo } from './optimizedMemo';
@@ -19,17 +20,21 @@ export type ItemSuggestionProps<T extends SuggestedPerson = SuggestedPerson> = {
 };
 
 const PICTURE_SIZE = 32;
+const ROW_PADDING = SPACE.sm;
+/** The picture sets the row's height. */
+export const SUGGESTION_ROW_HEIGHT = PICTURE_SIZE + 2 * ROW_PADDING;
 
 export const fullNameOf = (person: SuggestedPerson) => `${person.firstName ?? ''} ${person.lastName ?? ''}`;
 
 function ItemSuggestionComponent<T extends SuggestedPerson>({ item, onPress }: ItemSuggestionProps<T>) {
+  const { themedColors } = usePreferredTheme();
   const pictureUrl = item.profilePicture?.fileURL;
   return (
     <TouchableOpacity style={styles.row} onPress={() => onPress(item)} accessibilityRole="button">
       {pictureUrl ? (
         <Image source={{ uri: pictureUrl }} style={styles.picture} />
       ) : (
-        <View style={styles.picture} />
+        <View style={[styles.picture, { backgroundColor: themedColors.interface[200] }]} />
       )}
       <AppLabel text={fullNameOf(item)} style={styles.name} />
     </TouchableOpacity>
@@ -39,7 +44,12 @@ function ItemSuggestionComponent<T extends SuggestedPerson>({ item, onPress }: I
 export const ItemSuggestion = optimizedMemo(ItemSuggestionComponent) as typeof ItemSuggestionComponent;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACE.sm, paddingHorizontal: SPACE.lg },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: ROW_PADDING,
+    paddingHorizontal: SPACE.lg,
+  },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
   name: { flex: 1, marginLeft: SPACE.md, fontSize: FONT_SIZE.sm },
 });

@@ -6,9 +6,10 @@ import { usePreferredTheme } from '../app/theme';
 import { AppImageBackground } from './AppImageBackground';
 import { AppInputField } from './AppInputField';
 import { FlatListWithPb } from './FlatListWithPb';
+import { fixedListHeight } from './listSizing';
 import type { IconRenderer } from './IconRenderer';
 import { SendIcon } from './icons/SendIcon';
-import { ItemSuggestion, type SuggestedPerson } from './ItemSuggestion';
+import { ItemSuggestion, SUGGESTION_ROW_HEIGHT, type SuggestedPerson } from './ItemSuggestion';
 
 export type WriteMessageProps<T extends SuggestedPerson = SuggestedPerson> = {
   appInputPlaceHolder?: string;
@@ -90,6 +91,9 @@ function WriteMessageComponent<T extends SuggestedPerson>({
             keyExtractor={personKey}
             keyboardShouldPersistTaps="always"
             showsVerticalScrollIndicator
+            style={fixedListHeight(
+              Math.min(suggestionsList.length * SUGGESTION_ROW_HEIGHT, SUGGESTIONS_MAX_HEIGHT),
+            )}
           />
         </View>
       )}
@@ -135,7 +139,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: SUGGESTIONS_LIFT,
-    maxHeight: SUGGESTIONS_MAX_HEIGHT,
     zIndex: 1,
   },
   inputBox: {
