@@ -46,13 +46,28 @@ function requestStep(fixedToken: string | undefined) {
   };
 }
 
+let installedStep: ReturnType<typeof requestStep> | undefined;
+
 /**
  * Replaces the request step: with an access token, that token is sent with every request and
  * never renewed; without one, each request reads the stored token and renews it when due.
  */
 export function resetApiClient(accessToken?: string): void {
   apiClient.interceptors.request.clear();
-  apiClient.interceptors.request.use(requestStep(accessToken));
+  installedStep = requestStep(accessToken);
+  apiClient.interceptors.request.use(installedStep);
+}
+
+/**
+ * Sign-out: no token is sent from this moment on. Once the stored credential's removal has
+ * settled, requests read the store again, unless a new sign-in has fixed its own token meanwhile.
+ */
+export function resetApiClientForSignOut(removal: Promise<unknown>): void {
+  resetApiClient('');
+  const signedOutStep = installedStep;
+  void removal.finally(() => {
+    if (installedStep === signedOutStep) resetApiClient();
+  });
 }
 
 resetApiClient();

@@ -9,6 +9,8 @@ import {
   userWith,
 } from '../net/testing/storedSession';
 
+import type { Authentication } from './models';
+
 type Storage = typeof import('./AuthStorage').AuthStorage;
 type Keychain = jest.Mocked<typeof import('react-native-keychain')>;
 
@@ -47,13 +49,13 @@ describe('reading the stored user', () => {
     await expect(storage.getUser()).resolves.toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, Partial<Record<keyof Authentication, string>>, boolean]>([
     ['all three present', {}, true],
     ['an empty refresh token', { refreshToken: '' }, false],
     ['no expiry', { expiresIn: undefined }, false],
     ['an empty access token', { accessToken: '' }, false],
   ])('gives the token triple only with %s', async (_name, change, complete) => {
-    const authentication = { ...authenticationExpiringIn(HOUR_MS), ...change };
+    const authentication = { ...authenticationExpiringIn(HOUR_MS), ...change } as Authentication;
     await seedStoredUser(userWith(authentication));
 
     const expected = complete ? authentication : undefined;

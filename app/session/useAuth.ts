@@ -1,8 +1,9 @@
 import { useCallback, useContext, useMemo } from 'react';
 
-import { resetApiClient } from '../net/apiClient';
+import { resetApiClient, resetApiClientForSignOut } from '../net/apiClient';
 import { clearCrashReportUser, setCrashReportUser } from '../platform/crashReports';
 import { PushNotification } from '../push/PushNotification';
+import { usePushNotificationContext } from '../push/PushNotificationContext';
 import { SocketHelper } from '../../screens/chat/SocketHelper';
 import { AppLog } from '../utils/AppLog';
 import { AuthContext } from './AuthContext';
@@ -25,6 +26,7 @@ function tolerate(step: () => void): void {
  */
 export function useAuth() {
   const { user, setUser, uni, setUni } = useContext(AuthContext);
+  const { clearTarget: clearOpenedPushTarget } = usePushNotificationContext();
   const subdomain = uni?.subdomain;
 
   const saveUser = useCallback(
@@ -73,22 +75,19 @@ export function useAuth() {
   );
 
   const logOut = useCallback((): void => {
-    // The in-memory token stops first: from here on requests read the store, which no longer
-    // gives the ended session back, even while its removal is still under way or retried.
-    resetApiClient();
-    void AuthStorage.removeUser();
+    // The in-memory token stops first; the store no longer gives the ended session back, even
+    // while its removal is still under way or retried.
+    resetApiClientForSignOut(AuthStorage.removeUser());
     setUser(undefined);
     tolerate(() => PushNotification.unRegisterUser());
     tolerate(clearCrashReportUser);
-    tolerate(clearOpenedPushTarget);
+    // A push target opened before sign-out is never followed for the next user.
+    clearOpenedPushTarget();
     tolerate(() => SocketHelper.close());
-  }, [setUser]);
+  }, [setUser, clearOpenedPushTarget]);
 
   return useMemo(
     () => ({ user, uni, saveUser, saveUni, saveProfile, saveToken, logOut }),
     [user, uni, saveUser, saveUni, saveProfile, saveToken, logOut],
   );
 }
-
-// TODO(push target): hand over to the push context's clear function once it exists.
-function clearOpenedPushTarget(): void {}

@@ -81,6 +81,10 @@ export function createFakeHttp() {
     respondWith(next: Responder) {
       responder = next;
     },
+    reset() {
+      sent.length = 0;
+      responder = () => ({ status: 200, data: {} });
+    },
   };
 }
 
