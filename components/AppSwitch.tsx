@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  Easing,
   Pressable,
   StyleSheet,
   type PressableProps,
@@ -14,6 +13,7 @@ import { usePreferredTheme } from '../app/theme';
 import { CloseIcon } from './icons/CloseIcon';
 import { SwitchOnIcon } from './icons/SwitchOnIcon';
 import { optimizedMemo } from './optimizedMemo';
+import { useSlidingValue } from './useSlidingValue';
 
 export type AppSwitchProps = Omit<PressableProps, 'onPress' | 'style'> & {
   /** Shown at start, and again whenever it or the callback changes. */
@@ -30,7 +30,6 @@ const THUMB_SIZE = 26;
 const THUMB_INSET = (TRACK_HEIGHT - THUMB_SIZE) / 2;
 const THUMB_TRAVEL = TRACK_WIDTH - THUMB_SIZE - THUMB_INSET * 2;
 const PICTURE_SIZE = 20;
-const SLIDE_MS = 150;
 
 // Drawn by hand: the platform switch cannot carry a picture inside its thumb.
 function AppSwitchComponent({
@@ -42,7 +41,6 @@ function AppSwitchComponent({
 }: AppSwitchProps) {
   const { themedColors } = usePreferredTheme();
   const [isOn, setIsOn] = useState(defaultValue);
-  const [thumbOffset] = useState(() => new Animated.Value(defaultValue ? THUMB_TRAVEL : 0));
 
   const [lastReset, setLastReset] = useState({ defaultValue, onValueChange });
   if (lastReset.defaultValue !== defaultValue || lastReset.onValueChange !== onValueChange) {
@@ -53,16 +51,7 @@ function AppSwitchComponent({
     onValueChange?.(defaultValue);
   }, [defaultValue, onValueChange]);
 
-  useEffect(() => {
-    const slide = Animated.timing(thumbOffset, {
-      toValue: isOn ? THUMB_TRAVEL : 0,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: true,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [isOn, thumbOffset]);
+  const thumbOffset = useSlidingValue(isOn ? THUMB_TRAVEL : 0);
 
   const toggle = () => {
     const next = !isOn;

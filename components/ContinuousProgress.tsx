@@ -1,11 +1,12 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { COLORS } from '../app/config';
 import { usePreferredTheme } from '../app/theme';
 import { AppLabel } from './AppLabel';
 import { RetryIcon } from './icons/RetryIcon';
 import { useAfterRenderEffect } from './useAfterRenderEffect';
+import { useSlidingValue } from './useSlidingValue';
 
 export type ContinuousProgressProps = {
   isLoading?: boolean;
@@ -17,7 +18,6 @@ export type ContinuousProgressProps = {
 
 const DOT_COUNT = 3;
 const STEP_MS = 1000;
-const SLIDE_MS = 150;
 const RETRY_PICTURE_SIZE = 8;
 const RETRY_TEXT_SIZE = 10;
 const RETRY_GAP = 2;
@@ -29,25 +29,13 @@ function SendingDots({ size }: { size: number }) {
   const { themedColors } = usePreferredTheme();
   const [position, setPosition] = useState(0);
   const [width, setWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
-  const step = width / DOT_COUNT;
+  const offset = useSlidingValue((position * width) / DOT_COUNT);
 
   // A fresh function each render: any render restarts the wait for the next step.
   useAfterRenderEffect(() => {
     const timer = setTimeout(() => setPosition((current) => (current + 1) % DOT_COUNT), STEP_MS);
     return () => clearTimeout(timer);
   });
-
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: position * step,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: true,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [position, step, offset]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {

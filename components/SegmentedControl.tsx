@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
-  Easing,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -14,6 +13,7 @@ import { FONT_SIZE, SPACE } from '../app/config';
 import { grayShades, usePreferredTheme } from '../app/theme';
 import { AppLabel } from './AppLabel';
 import { optimizedMemoWithStyleProp } from './optimizedMemo';
+import { useSlidingValue } from './useSlidingValue';
 
 export type SegmentItem = { label: string; value: string };
 
@@ -26,7 +26,6 @@ export type SegmentedControlProps = {
   tabStyle?: StyleProp<ViewStyle>;
 };
 
-const SLIDE_MS = 150;
 const RADIUS = 5;
 const HIGHLIGHT_HEIGHT = 50;
 
@@ -44,7 +43,7 @@ function SegmentedControlComponent({
   const count = values.length;
   const [highlighted, setHighlighted] = useState(() => startIndexOf(selectedIndex, count));
   const [segmentWidth, setSegmentWidth] = useState(0);
-  const [offset] = useState(() => new Animated.Value(0));
+  const offset = useSlidingValue(highlighted * segmentWidth);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -56,17 +55,6 @@ function SegmentedControlComponent({
     },
     [count, segmentWidth, selectedIndex, offset],
   );
-
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: highlighted * segmentWidth,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: true,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [highlighted, segmentWidth, offset]);
 
   const themed = useMemo(
     () => ({
