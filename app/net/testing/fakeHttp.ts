@@ -21,6 +21,8 @@ export interface SentRequest {
 export interface FakeReply {
   status: number;
   data?: unknown;
+  /** No reply within the client's timeout. */
+  timedOut?: boolean;
 }
 
 export type Responder = (request: SentRequest) => FakeReply | Promise<FakeReply>;
@@ -63,6 +65,9 @@ export function createFakeHttp() {
     } catch {
       // A responder that throws stands for a request that got no reply.
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    if (reply.timedOut) {
+      throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config);
     }
     const response: AxiosResponse = {
       data: reply.data,

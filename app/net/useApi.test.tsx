@@ -1,0 +1,225 @@
+import { sharedHttp as http } from './testing/sharedFakeHttp';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import * as Keychain from 'react-native-keychain';
+
+import { AuthApis } from '../api/AuthApis';
+import { CommonApi } from '../api/CommonApi';
+import { HomeApi } from '../api/HomeApi';
+import { AuthContext } from '../session/AuthContext';
+import type { UserModel } from '../session/models';
+import { subscribeSessionExpired } from '../session/sessionExpiry';
+import { apiClient, resetApiClient } from './apiClient';
+import { HOUR_MS, authenticationExpiringIn, storedUser, userWith } from './testing/storedSession';
+import type { FakeReply } from './testing/fakeHttp';
+import { useApi, type RequestOutcome } from './useApi';
+
+jest.mock('../platform/crashReports');
+
+let testNumber = 0;
+const uniqueName = () => `u${++testNumber}`;
+const getGenders = () => apiClient.get('gender');
+
+let expiredSignals: number;
+let unsubscribe: () => void;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  http.reset();
+  resetApiClient();
+  await Keychain.resetGenericPassword();
+  await AsyncStorage.clear();
+  expiredSignals = 0;
+  unsubscribe = subscribeSessionExpired(() => (expiredSignals += 1));
+});
+
+afterEach(() => {
+  unsubscribe();
+  jest.useRealTimers();
+});
+
+async function storeSession(expiresInMs = 2 * HOUR_MS) {
+  const user = userWith(authenticationExpiringIn(expiresInMs, uniqueName()));
+  await Keychain.setGenericPassword('user_data', JSON.stringify(user));
+  return user;
+}
+
+async function outcomeOf<A extends unknown[]>(
+  requestFunction: (...args: A) => Promise<{ data?: unknown }>,
+  args: A,
+) {
+  const { result } = renderHook(() => useApi(requestFunction));
+  let outcome: unknown;
+  await act(async () => {
+    outcome = await result.current.request(args);
+  });
+  return { outcome, hook: result.current };
+}
+
+describe('outcome of a reply', () => {
+  it.each<[string, FakeReply, RequestOutcome<unknown>]>([
+    ['a body', { status: 200, data: { data: [1] } }, { hasError: false, dataBody: { data: [1] } }],
+    ['a JSON null body', { status: 200, data: null }, { hasError: false, dataBody: null }],
+    ['no body', { status: 200 }, { hasError: true, errorBody: 'Empty data' }],
+    ['an empty body', { status: 204, data: '' }, { hasError: true, errorBody: 'Empty data' }],
+    [
+      'field errors',
+      { status: 422, data: { message: 'Invalid', errors: { email: 'Bad e-mail.', name: 'No name.' } } },
+      { hasError: true, errorBody: 'Bad e-mail.No name.' },
+    ],
+    ['a message', { status: 500, data: { message: 'Down.' } }, { hasError: true, errorBody: 'Down.' }],
+    ['a body without text', { status: 503 }, { hasError: true, errorBody: 'An unexpected error occurred.' }],
+    [
+      'a timeout',
+      { status: 0, timedOut: true },
+      { hasError: true, errorBody: 'An unexpected error occurred.' },
+    ],
+  ])('%s', async (_name, reply, expected) => {
+    http.respondWith(() => reply);
+    const { outcome, hook } = await outcomeOf(getGenders, []);
+
+    expect(outcome).toEqual(expected);
+    const shown = expected.hasError ? { error: expected.errorBody } : { data: expected.dataBody };
+    expect(hook).toMatchObject({ loading: false, ...shown });
+  });
+
+  it('gives the generic text when the network fails', async () => {
+    http.respondWith(() => {
+      throw new Error('offline');
+    });
+    const { outcome } = await outcomeOf(getGenders, []);
+    expect(outcome).toEqual({ hasError: true, errorBody: 'An unexpected error occurred.' });
+  });
+
+  it('refuses an id that is not a number without sending anything', async () => {
+    const { outcome } = await outcomeOf(HomeApi.getUserById, ['7/../../me']);
+
+    expect(outcome).toEqual({ hasError: true, errorBody: 'An unexpected error occurred.' });
+    expect(http.sent).toHaveLength(0);
+  });
+});
+
+describe('hook state', () => {
+  it('is loading while a request runs, clears the last error when the next starts, keeps the last data', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    http.respondWith(() => ({ status: 200, data: { data: 'first' } }));
+    const { result } = renderHook(() => useApi(getGenders));
+    await act(() => result.current.request([]));
+    http.respondWith(() => ({ status: 500, data: { message: 'Down.' } }));
+    await act(() => result.current.request([]));
+    expect(result.current.error).toBe('Down.');
+
+    http.respondWith(() => new Promise((resolve) => (answer = resolve)));
+    let pending: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      pending = result.current.request([]);
+    });
+    expect(result.current.loading).toBe(true);
+    expect(result.current.error).toBeUndefined();
+
+    await act(async () => {
+      answer({ status: 500, data: { message: 'Still down.' } });
+      await pending;
+    });
+    expect(result.current).toMatchObject({ loading: false, error: 'Still down.', data: { data: 'first' } });
+  });
+
+  it('keeps the same request function across renders', () => {
+    const { result, rerender } = renderHook(() => useApi(getGenders));
+    const first = result.current.request;
+    rerender({});
+    expect(result.current.request).toBe(first);
+  });
+});
+
+describe('a 401 reply', () => {
+  const unauthorised = (message: string) => () => ({ status: 401, data: { message } });
+
+  it.each<[string, () => Promise<unknown>, () => Promise<{ data?: unknown }>]>([
+    ['to a request sent with the stored token', () => storeSession(), getGenders],
+    [
+      'to a request sent with a fixed token',
+      async () => {
+        await storeSession();
+        resetApiClient(`fixed-${uniqueName()}`);
+      },
+      getGenders,
+    ],
+  ])('%s says "Token expired", signs out and announces it', async (_name, arrange, requestFunction) => {
+    await arrange();
+    http.respondWith(unauthorised('Unauthenticated.'));
+
+    const { outcome } = await outcomeOf(requestFunction, []);
+
+    expect(outcome).toEqual({ hasError: true, errorBody: 'Token expired' });
+    expect(expiredSignals).toBe(1);
+    await act(async () => {});
+    expect(await storedUser()).toBeUndefined();
+  });
+
+  it('to a stored session whose refresh was refused also ends it', async () => {
+    await storeSession(-HOUR_MS);
+    http.respondWith(unauthorised('Unauthenticated.'));
+
+    const { outcome } = await outcomeOf(getGenders, []);
+
+    expect(http.sent.map((request) => request.headers.authorization)).toEqual([
+      expect.stringMatching(/^Bearer access-u/),
+      undefined,
+    ]);
+    expect(outcome).toEqual({ hasError: true, errorBody: 'Token expired' });
+    expect(expiredSignals).toBe(1);
+  });
+
+  it.each<[string, () => Promise<{ data?: unknown }>]>([
+    [
+      'to the sign-in request',
+      () => AuthApis.signIn({ email: 'a@b.c', password: 'pw', remember: 1, roleTitle: 'Student' }),
+    ],
+    [
+      'from the object store',
+      () => CommonApi.uploadFileToS3({ url: 'https://objects.test/signed', data: { base64: 'AAE=' } }),
+    ],
+  ])('%s is an ordinary failure, even while a session exists', async (_name, requestFunction) => {
+    const session = await storeSession();
+    resetApiClient(session.authentication!.accessToken);
+    http.respondWith(unauthorised('Wrong e-mail or password.'));
+
+    const { outcome } = await outcomeOf(requestFunction, []);
+
+    expect(outcome).toEqual({ hasError: true, errorBody: 'Wrong e-mail or password.' });
+    expect(expiredSignals).toBe(0);
+    expect(await storedUser()).toEqual(session);
+  });
+
+  it('to a request sent without any session is an ordinary failure', async () => {
+    http.respondWith(unauthorised('Unauthenticated.'));
+
+    const { outcome } = await outcomeOf(getGenders, []);
+
+    expect(outcome).toEqual({ hasError: true, errorBody: 'Unauthenticated.' });
+    expect(expiredSignals).toBe(0);
+  });
+
+  it('inside the session context clears the signed-in user', async () => {
+    const user = await storeSession();
+    http.respondWith(unauthorised('Unauthenticated.'));
+    let shownUser: UserModel | undefined = user;
+    function Session({ children }: { children: ReactNode }) {
+      const [current, setCurrent] = useState<UserModel | undefined>(user);
+      shownUser = current;
+      return (
+        <AuthContext.Provider value={{ user: current, setUser: setCurrent, setUni: () => {} }}>
+          {children}
+        </AuthContext.Provider>
+      );
+    }
+    const { result } = renderHook(() => useApi(getGenders), { wrapper: Session });
+
+    await act(() => result.current.request([]));
+
+    expect(shownUser).toBeUndefined();
+  });
+});
