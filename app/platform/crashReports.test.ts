@@ -1,0 +1,57 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the adapter with its own settings */
+import * as Sentry from '@sentry/react-native';
+
+type CrashReports = typeof import('./crashReports');
+
+function loadWithSettings(settings: { sentryDsn: string; sentryTraceOrigins?: string[] }): CrashReports {
+  let adapter: CrashReports | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../config/env', () => ({
+      SETTINGS: { sentryTraceOrigins: [], crashReportFallbackEmail: 'unknown@bunkwise.invalid', ...settings },
+    }));
+    adapter = require('./crashReports');
+  });
+  return adapter!;
+}
+
+const DSN = 'https://0123456789abcdef0123456789abcdef@ingest.example.test/42';
+
+describe('crash reports', () => {
+  it('stay off without a DSN, and so do the user calls', () => {
+    const reports = loadWithSettings({ sentryDsn: '' });
+
+    reports.startCrashReports();
+    reports.setCrashReportUser('ada@north.test');
+    reports.clearCrashReportUser();
+
+    expect(Sentry.init).not.toHaveBeenCalled();
+    expect(Sentry.setUser).not.toHaveBeenCalled();
+  });
+
+  it('start once with the DSN, one tracing integration and the trace origins', () => {
+    const reports = loadWithSettings({ sentryDsn: DSN, sentryTraceOrigins: ['localhost', '^/'] });
+
+    reports.startCrashReports();
+    reports.startCrashReports();
+
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    const options = jest.mocked(Sentry.init).mock.calls[0][0];
+    expect(options.dsn).toBe(DSN);
+    expect(options.integrations).toHaveLength(1);
+    expect(options.tracePropagationTargets).toEqual(['localhost', /^\//]);
+  });
+
+  it.each([
+    ['the e-mail', 'ada@north.test', 'ada@north.test'],
+    ['the fallback address without an e-mail', undefined, 'unknown@bunkwise.invalid'],
+    ['the fallback address for an empty e-mail', '', 'unknown@bunkwise.invalid'],
+  ])('name the user by %s, and clear it', (_name, email, expected) => {
+    const reports = loadWithSettings({ sentryDsn: DSN });
+    reports.startCrashReports();
+
+    reports.setCrashReportUser(email);
+    reports.clearCrashReportUser();
+
+    expect(jest.mocked(Sentry.setUser).mock.calls).toEqual([[{ email: expected }], [null]]);
+  });
+});
