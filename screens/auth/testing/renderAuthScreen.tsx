@@ -8,6 +8,7 @@ import { resetGenericPassword } from 'react-native-keychain';
 
 import { apiClient, resetApiClient } from '../../../app/net/apiClient';
 import { createFakeHttp, type Responder } from '../../../app/net/testing/fakeHttp';
+import { seedStoredUser } from '../../../app/net/testing/storedSession';
 import { AuthContext } from '../../../app/session/AuthContext';
 import type { UniModel, UserModel } from '../../../app/session/models';
 import { AppColorScheme, AppThemeProvider } from '../../../app/theme';
@@ -56,6 +57,7 @@ export async function renderAuthScreen(Screen: ComponentType, options: AuthScree
   await resetGenericPassword();
   await AsyncStorage.clear();
   resetApiClient();
+  if (options.user) await seedStoredUser(options.user);
   const uni = options.uni ?? SAMPLE_UNI;
   await AsyncStorage.setItem('uni_data', JSON.stringify(uni));
 
