@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppLabel } from '../../components/AppLabel';
+import { Screen } from '../../components/Screen';
 import { FONT_SIZE, SPACE } from '../config';
 import { usePreferredTheme } from '../theme';
 
@@ -16,27 +17,29 @@ export const PlaceholderView = memo(function PlaceholderView({ routeName, stands
   const { themedColors } = usePreferredTheme();
   const paramsText = params && Object.keys(params).length > 0 ? JSON.stringify(params, null, 2) : 'none';
   return (
-    <ScrollView
-      style={{ backgroundColor: themedColors.backgroundSecondary }}
-      contentContainerStyle={styles.content}
+    <Screen
+      topSafeAreaAndStatusBarColor={themedColors.backgroundSecondary}
+      contentViewBackgroundColor={themedColors.backgroundSecondary}
     >
-      <AppLabel
-        text={routeName}
-        weight="bold"
-        style={[styles.title, { color: themedColors.primaryShade[900] }]}
-      />
-      <AppLabel
-        text={`Placeholder for the ${standsFor}.`}
-        numberOfLines={0}
-        style={[styles.body, { color: themedColors.labelSecondary }]}
-      />
-      <AppLabel text="Route params" weight="semi-bold" style={styles.body} />
-      <AppLabel
-        text={paramsText}
-        numberOfLines={0}
-        style={[styles.body, { color: themedColors.labelSecondary }]}
-      />
-    </ScrollView>
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppLabel
+          text={routeName}
+          weight="bold"
+          style={[styles.title, { color: themedColors.primaryShade[900] }]}
+        />
+        <AppLabel
+          text={`Placeholder for the ${standsFor}.`}
+          numberOfLines={0}
+          style={[styles.body, { color: themedColors.labelSecondary }]}
+        />
+        <AppLabel text="Route params" weight="semi-bold" style={styles.body} />
+        <AppLabel
+          text={paramsText}
+          numberOfLines={0}
+          style={[styles.body, { color: themedColors.labelSecondary }]}
+        />
+      </ScrollView>
+    </Screen>
   );
 });
 

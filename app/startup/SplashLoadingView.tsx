@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppLabel } from '../../components/AppLabel';
 import { Screen } from '../../components/Screen';
-import { COLORS, FONT_SIZE, moderateScale, SPACE } from '../config';
+import { AppLogo } from '../../screens/auth/shared/AppLogo';
+import { COLORS, SPACE } from '../config';
 import { usePreferredTheme } from '../theme';
 import { shadowStyleProps } from '../utils/styles';
 
@@ -12,13 +12,7 @@ export function SplashLoadingView() {
   return (
     <Screen bottomSafeAreaColor={themedColors.backgroundSecondary} style={styles.column}>
       <View style={styles.logoArea}>
-        <View style={styles.logo}>
-          <AppLabel
-            text="Bunkwise"
-            weight="bold"
-            style={[styles.wordmark, { color: themedColors.primaryShade[900] }]}
-          />
-        </View>
+        <AppLogo />
       </View>
       <View style={[styles.spinnerCircle, shadowStyleProps]}>
         <ActivityIndicator color={themedColors.secondaryShade[900]} accessibilityLabel="Starting" />
@@ -30,13 +24,6 @@ export function SplashLoadingView() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: {
-    width: moderateScale(260),
-    height: moderateScale(87),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  wordmark: { fontSize: FONT_SIZE._3xl },
   spinnerCircle: {
     width: 40,
     height: 40,
