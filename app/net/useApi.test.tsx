@@ -1,6 +1,5 @@
-import { sharedHttp as http } from './testing/sharedFakeHttp';
+import { resetSharedApp, sharedHttp as http, uniqueAuthentication } from './testing/sharedApp';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import * as Keychain from 'react-native-keychain';
@@ -12,25 +11,19 @@ import { AuthContext } from '../session/AuthContext';
 import type { UserModel } from '../session/models';
 import { subscribeSessionExpired } from '../session/sessionExpiry';
 import { apiClient, resetApiClient } from './apiClient';
-import { HOUR_MS, authenticationExpiringIn, storedUser, userWith } from './testing/storedSession';
+import { HOUR_MS, storedUser, userWith } from './testing/storedSession';
 import type { FakeReply } from './testing/fakeHttp';
 import { useApi, type RequestOutcome } from './useApi';
 
 jest.mock('../platform/crashReports');
 
-let testNumber = 0;
-const uniqueName = () => `u${++testNumber}`;
 const getGenders = () => apiClient.get('gender');
 
 let expiredSignals: number;
 let unsubscribe: () => void;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  http.reset();
-  resetApiClient();
-  await Keychain.resetGenericPassword();
-  await AsyncStorage.clear();
+  await resetSharedApp();
   expiredSignals = 0;
   unsubscribe = subscribeSessionExpired(() => (expiredSignals += 1));
 });
@@ -41,7 +34,7 @@ afterEach(() => {
 });
 
 async function storeSession(expiresInMs = 2 * HOUR_MS) {
-  const user = userWith(authenticationExpiringIn(expiresInMs, uniqueName()));
+  const user = userWith(uniqueAuthentication(expiresInMs));
   await Keychain.setGenericPassword('user_data', JSON.stringify(user));
   return user;
 }
@@ -143,7 +136,7 @@ describe('a 401 reply', () => {
       'to a request sent with a fixed token',
       async () => {
         await storeSession();
-        resetApiClient(`fixed-${uniqueName()}`);
+        resetApiClient(`fixed-${uniqueAuthentication(HOUR_MS).accessToken}`);
       },
       getGenders,
     ],
@@ -166,7 +159,7 @@ describe('a 401 reply', () => {
     const { outcome } = await outcomeOf(getGenders, []);
 
     expect(http.sent.map((request) => request.headers.authorization)).toEqual([
-      expect.stringMatching(/^Bearer access-u/),
+      expect.stringMatching(/^Bearer access-t/),
       undefined,
     ]);
     expect(outcome).toEqual({ hasError: true, errorBody: 'Token expired' });

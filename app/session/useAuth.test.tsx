@@ -1,4 +1,4 @@
-import { sharedHttp as http } from '../net/testing/sharedFakeHttp';
+import { resetSharedApp, sharedHttp as http, uniqueAuthentication } from '../net/testing/sharedApp';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
@@ -7,8 +7,8 @@ import * as Keychain from 'react-native-keychain';
 import { OneSignal } from 'react-native-onesignal';
 
 import { SocketHelper } from '../../screens/chat/SocketHelper';
-import { apiClient, resetApiClient } from '../net/apiClient';
-import { HOUR_MS, authenticationExpiringIn, storedUser, userWith } from '../net/testing/storedSession';
+import { apiClient } from '../net/apiClient';
+import { HOUR_MS, storedUser, userWith } from '../net/testing/storedSession';
 import { clearCrashReportUser, setCrashReportUser } from '../platform/crashReports';
 import { PushNotificationProvider, usePushNotificationContext } from '../push/PushNotificationContext';
 import { AuthContext } from './AuthContext';
@@ -23,19 +23,12 @@ const realWrite = keychain.setGenericPassword.getMockImplementation()!;
 const NORTH: UniModel = { subdomain: 'north', title: 'North' };
 const OPENED_TARGET = { screenName: 'ConnectRequest', params: { type: 'friend_requests' } };
 
-// Tokens stay unique per test: the session bookkeeping lives as long as the module registry.
-let testNumber = 0;
-const freshAuthentication = () => authenticationExpiringIn(2 * HOUR_MS, `t${++testNumber}`);
+const freshAuthentication = () => uniqueAuthentication(2 * HOUR_MS);
 
 let events: string[];
 
 beforeEach(async () => {
-  // Removal retries wait on timers.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  http.reset();
-  resetApiClient();
-  await Keychain.resetGenericPassword();
-  await AsyncStorage.clear();
+  await resetSharedApp();
   events = [];
   keychain.setGenericPassword.mockImplementation(async (...args) => {
     const result = await realWrite(...args);
@@ -139,9 +132,13 @@ describe('saveProfile', () => {
   });
 
   it('keeps an authentication that a refresh renewed after the user was read', async () => {
-    const stale = userWith(authenticationExpiringIn(-HOUR_MS, `t${++testNumber}`));
+    const stale = userWith(uniqueAuthentication(-HOUR_MS));
     await Keychain.setGenericPassword('user_data', JSON.stringify(stale));
-    const renewed = { accessToken: `renewed-${testNumber}`, refreshToken: 'r', tokenExpirationDate: 'later' };
+    const renewed = {
+      accessToken: `renewed-${stale.authentication!.accessToken}`,
+      refreshToken: 'r',
+      tokenExpirationDate: 'later',
+    };
     http.respondWith((request) =>
       request.url.endsWith('auth/refresh-token')
         ? { status: 200, data: { token: renewed } }
