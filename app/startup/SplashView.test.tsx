@@ -20,6 +20,18 @@ jest.mock('../api/UniApi', () => ({ UniApi: { getUniDetails: jest.fn() } }));
 jest.mock('../push/PushNotification', () => ({
   PushNotification: { registerUser: jest.fn(), unRegisterUser: jest.fn() },
 }));
+// Each navigator stands as its initial route's name, drawn in the palette's darkest primary shade.
+function mockNavigator(route: string) {
+  const { Text } = jest.requireActual('react-native');
+  const { usePreferredTheme } = jest.requireActual('../theme');
+  return function NavigatorStandIn({ initialRouteName = route }: { initialRouteName?: string }) {
+    const { themedColors } = usePreferredTheme();
+    return <Text style={{ color: themedColors.primaryShade[900] }}>{initialRouteName}</Text>;
+  };
+}
+jest.mock('../navigation/AuthRoutes', () => ({ AuthRoutes: mockNavigator('Login') }));
+jest.mock('../navigation/WelcomeRoutes', () => ({ WelcomeRoutes: mockNavigator('StaticContent') }));
+jest.mock('../navigation/HomeRoutes', () => ({ HomeRoutes: mockNavigator('Matches') }));
 jest.mock('../platform/crashReports', () => ({
   startCrashReports: jest.fn(),
   setCrashReportUser: jest.fn(),
