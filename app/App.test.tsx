@@ -8,6 +8,8 @@ import { PushNotification } from './push/PushNotification';
 jest.mock('./platform/fonts', () => ({ useAppFonts: jest.fn() }));
 jest.mock('./platform/versionChecker', () => ({ checkStoreVersion: jest.fn(async () => undefined) }));
 jest.mock('./push/PushNotification', () => ({ PushNotification: { init: jest.fn() } }));
+// Only the splash screen is drawn here; the navigators behind it have tests of their own.
+jest.mock('./navigation/RootNavigator', () => ({ RootNavigator: () => null }));
 
 describe('App', () => {
   it.each<[string, [boolean, Error | null], boolean]>([
