@@ -75,3 +75,11 @@ jest.mock('@react-native-cookies/cookies', () => {
 // The drawer animates through reanimated: their own mocks, no native worklet runtime.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The YouTube player draws nothing; tests read its props and report its states through them.
+jest.mock('react-native-youtube-iframe', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const YoutubePlayer = (props: object) => createElement(View, { testID: 'YoutubePlayer', ...props });
+  return { __esModule: true, default: YoutubePlayer };
+});
