@@ -2,6 +2,7 @@ import { API } from '../config/api';
 import { apiClient, resetApiClient, type ApiBody } from '../net/apiClient';
 import { pathSegment } from '../net/pathSegments';
 import type { Authentication, ProfileModel } from '../session/models';
+import { startSession } from '../session/sessionTokens';
 
 export interface SignInRequest {
   email: string;
@@ -34,9 +35,12 @@ export const AuthApis = {
   signIn: (credentials: SignInRequest) =>
     apiClient.post<ApiBody<Authentication>>(API.LOGIN_URL, { ...credentials }, { withoutSession: true }),
 
-  /** With a token, fixes it in the client for this and every later request. */
+  /** With a token (a sign-in), fixes it in the client for this and every later request. */
   fetchMyProfile: (accessToken?: string) => {
-    if (accessToken) resetApiClient(accessToken);
+    if (accessToken) {
+      startSession(accessToken);
+      resetApiClient(accessToken);
+    }
     return apiClient.get<ApiBody<ProfileModel>>(API.FETCH_MY_PROFILE_URL);
   },
 

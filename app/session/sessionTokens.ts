@@ -43,6 +43,12 @@ export function endSession(accessToken: string): void {
   endedTokens.add(accessToken);
 }
 
+/** A sign-in that was handed this token starts a session with it, even if a server reused it. */
+export function startSession(accessToken: string): void {
+  endedTokens.delete(accessToken);
+  knownTokens.add(accessToken);
+}
+
 export function isEndedToken(accessToken: string | undefined): boolean {
   return !!accessToken && endedTokens.has(accessToken);
 }

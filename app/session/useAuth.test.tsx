@@ -7,6 +7,7 @@ import * as Keychain from 'react-native-keychain';
 import { OneSignal } from 'react-native-onesignal';
 
 import { SocketHelper } from '../../screens/chat/SocketHelper';
+import { AuthApis } from '../api/AuthApis';
 import { apiClient } from '../net/apiClient';
 import { HOUR_MS, storedUser, userWith } from '../net/testing/storedSession';
 import { clearCrashReportUser, setCrashReportUser } from '../platform/crashReports';
@@ -41,6 +42,14 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
 });
+
+/** Keeps the next credential removal under way until the returned function is called. */
+function holdNextRemoval(): (removed: boolean) => void {
+  let finish: (removed: boolean) => void = () => {};
+  const removal = new Promise<boolean>((resolve) => (finish = resolve));
+  keychain.resetGenericPassword.mockImplementationOnce(() => removal);
+  return (removed) => finish(removed);
+}
 
 function renderSession(initial: { user?: UserModel; uni?: UniModel } = {}) {
   function Providers({ children }: { children: ReactNode }) {
@@ -225,10 +234,7 @@ describe('logOut', () => {
   });
 
   it('stops sending the token at once, before the credential is gone', async () => {
-    let finishRemoval: (removed: boolean) => void = () => {};
-    keychain.resetGenericPassword.mockImplementationOnce(
-      () => new Promise((resolve) => (finishRemoval = resolve)),
-    );
+    const finishRemoval = holdNextRemoval();
     await signedInThenSignedOut();
 
     expect(await tokenOfNextRequest()).toBeUndefined();
@@ -247,6 +253,28 @@ describe('logOut', () => {
     expect(result.current.push.pendingTarget).toBeNull();
     expect(SocketHelper.close).toHaveBeenCalled();
     expect(await tokenOfNextRequest()).toBeUndefined();
+  });
+
+  it('keeps a sign-in token fixed while the old removal was still under way', async () => {
+    const finishRemoval = holdNextRemoval();
+    await signedInThenSignedOut();
+    const next = freshAuthentication();
+
+    await AuthApis.fetchMyProfile(next.accessToken);
+    await act(async () => finishRemoval(true));
+
+    expect(await tokenOfNextRequest()).toBe(`Bearer ${next.accessToken}`);
+  });
+
+  it('stores a new sign-in even when the server hands back the signed-out token', async () => {
+    const { result, user } = await signedInThenSignedOut();
+    await act(async () => {});
+
+    await AuthApis.fetchMyProfile(user.authentication!.accessToken);
+    await act(() => result.current.auth.saveUser(user));
+
+    expect(result.current.auth.user).toEqual(user);
+    expect(await storedUser()).toEqual(user);
   });
 
   it('leaves no late save able to bring the session back', async () => {
