@@ -26,9 +26,10 @@ describe('check your inbox', () => {
   it('names the address as entered, followed by one blank', async () => {
     await open();
     expect(screen.getByTestId('SPANNABLE_TEXT')).toHaveTextContent(
-      'We have sent an email to  Ava.Chen@Northfield.test Click the link in the email to reset your password.',
-      { normalizeWhitespace: false },
+      'We have sent an email to Ava.Chen@Northfield.test Click the link in the email to reset your password.',
     );
+    const asGiven = { normalizer: (text: string) => text };
+    expect(screen.getByText(' Ava.Chen@Northfield.test ', asGiven)).toBeOnTheScreen();
   });
 
   it('sends the same request again and stays', async () => {
