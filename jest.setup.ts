@@ -83,3 +83,17 @@ jest.mock('react-native-youtube-iframe', () => {
   const YoutubePlayer = (props: object) => createElement(View, { testID: 'YoutubePlayer', ...props });
   return { __esModule: true, default: YoutubePlayer };
 });
+
+// The square cropper ships no jest mock: every crop is cancelled unless a test says otherwise.
+jest.mock('react-native-image-crop-picker', () => {
+  const cancelled = () =>
+    Promise.reject(Object.assign(new Error('Cancelled'), { code: 'E_PICKER_CANCELLED' }));
+  return {
+    __esModule: true,
+    default: {
+      openCropper: jest.fn(cancelled),
+      openPicker: jest.fn(cancelled),
+      clean: jest.fn(async () => {}),
+    },
+  };
+});
