@@ -22,7 +22,8 @@ function tolerate(step: () => void): void {
 /**
  * The session held by `AuthContext` and its operations. Every save stores first and changes the
  * context afterwards, so whatever the context shows is already stored. A save resolves to the
- * record kept, which carries the newest authentication.
+ * record kept, which carries the newest authentication; a save for a signed-out session is
+ * neither stored nor shown.
  */
 export function useAuth() {
   const { user, setUser, uni, setUni } = useContext(AuthContext);
