@@ -1,0 +1,10 @@
+export { ContactUsController } from './contactUs/ContactUsController';
+export { ForgotPasswordController } from './forgotPassword/ForgotPasswordController';
+export { ForgotPasswordFeedBackController } from './forgotPassword/ForgotPasswordFeedBackController';
+export { LoginController } from './login/LoginController';
+export { SettingsController } from './settings/SettingsController';
+export { SignUpController } from './signUp/SignUpController';
+export { PreSSOLoginController } from './sso/PreSSOLoginController';
+export { SSOLoginController } from './sso/SSOLoginController';
+export { UniImage } from './uniSelection/UniImage';
+export { UniSelectionController } from './uniSelection/UniSelectionController';
