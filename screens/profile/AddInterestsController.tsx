@@ -1,14 +1,45 @@
-import { PlaceholderScreen } from '../../app/home/PlaceholderScreen';
-import { HEADER_KIND } from '../../components/headerRule';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
-const inputTitle = ({ title }: { title?: unknown }) => (typeof title === 'string' ? title : '');
+import type { HomeStackParamList } from '../../app/home/routeParams';
+import { ScreenOrigin } from '../../components/ScreenOrigin';
+import { interestEntriesOf } from './form/controls/fieldBoxList';
+import type { InterestEntry } from './form/formModel';
+import { useAddInterestsHeader } from './interests/AddInterestsHeader';
+import { AddInterestsView } from './interests/AddInterestsView';
+import { addInterest, removeInterest } from './interests/interestList';
 
+type AddInterestsRoute = RouteProp<HomeStackParamList, 'AddInterests'>;
+
+/**
+ * The interests editor of a multi-select answer. It edits its own copy of the list; the form
+ * gets the edited list only through the callback, from "Close" or "Done". Going back drops the edits.
+ */
 export function AddInterestsController() {
-  return (
-    <PlaceholderScreen
-      standsFor="interests editor of a multi-select answer"
-      headerKind={HEADER_KIND.PUSHED}
-      title={inputTitle}
-    />
+  const navigation = useNavigation();
+  const { params } = useRoute<AddInterestsRoute>();
+  const { list, listKey, title, callbackFunction } = params ?? {};
+
+  const [editedFrom, setEditedFrom] = useState(list);
+  const [entries, setEntries] = useState<InterestEntry[]>(() => interestEntriesOf(list));
+  if (list !== editedFrom) {
+    // A new list handed in starts the editing over.
+    setEditedFrom(list);
+    setEntries(interestEntriesOf(list));
+  }
+
+  const addItem = useCallback((text: string) => setEntries((current) => addInterest(current, text)), []);
+  const removeItem = useCallback(
+    (entry: InterestEntry) => setEntries((current) => removeInterest(current, entry)),
+    [],
   );
+
+  const finish = useCallback(() => {
+    callbackFunction?.({ isFrom: ScreenOrigin.HOME, list: entries, listKey });
+    navigation.goBack();
+  }, [callbackFunction, entries, listKey, navigation]);
+
+  useAddInterestsHeader(title, finish);
+
+  return <AddInterestsView data={entries} addItem={addItem} removeItem={removeItem} />;
 }

@@ -1,0 +1,54 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+// Drawings of the profile screens, one colour each.
+
+/** A sheet with lines: the roommate agreement. */
+export function AgreementIcon({ width = 20, height = 20, fill, ...rest }: SvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
+      <Path
+        fill={fill}
+        d="M6 2h8l6 6v12a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2Zm7 1.5V9h5.5ZM8 13v2h8v-2Zm0 4v2h6v-2Z"
+      />
+    </Svg>
+  );
+}
+
+/** A plus: add an entry. */
+export function PlusIcon({ width = 12, height = 12, fill, ...rest }: SvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
+      <Path fill={fill} d="M10.5 2h3v8.5H22v3h-8.5V22h-3v-8.5H2v-3h8.5Z" />
+    </Svg>
+  );
+}
+
+/** An arrow pointing right: save and go on. */
+export function ArrowRightIcon({ width = 20, height = 20, fill, ...rest }: SvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
+      <Path fill={fill} d="M13.3 4.3 21 12l-7.7 7.7-2.1-2.1 4.1-4.1H3v-3h12.3l-4.1-4.1Z" />
+    </Svg>
+  );
+}
+
+/** A cross in a circle: remove an entry. */
+export function RemoveIcon({ width = 18, height = 18, fill, ...rest }: SvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
+      <Path
+        fill={fill}
+        d="m12 9.9 4.6-4.6 2.1 2.1-4.6 4.6 4.6 4.6-2.1 2.1-4.6-4.6-4.6 4.6-2.1-2.1 4.6-4.6-4.6-4.6 2.1-2.1Z"
+      />
+    </Svg>
+  );
+}
+
+/** A tick: finished. */
+export function DoneIcon({ width = 15, height = 15, fill, ...rest }: SvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
+      <Path fill={fill} d="m9 16.2-4.2-4.2-2.1 2.1L9 20.4 21.3 8.1l-2.1-2.1Z" />
+    </Svg>
+  );
+}
