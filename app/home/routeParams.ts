@@ -35,7 +35,7 @@ export type StaticContentParams = {
 export type ViewProfileParams = { isFrom: ScreenOrigin; userId?: number | null; userName?: string };
 
 export type HomeDrawerParamList = {
-  Matches: { changeSelectedDrawerItem?: () => void } | undefined;
+  Matches: undefined;
   Community: undefined;
   Announcement: undefined;
   Profile: undefined;
