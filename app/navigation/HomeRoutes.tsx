@@ -1,17 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { HomeStackRoutesContainer } from '../home/HomeStackRoutesContainer';
 
-import { placeholderScreen } from './placeholderScreen';
-import type { HomeStackParamList } from './routeTypes';
-
-const HomeStack = createNativeStackNavigator<HomeStackParamList>();
-
-const MatchesPlaceholder = placeholderScreen('matches list of the signed-in area');
-
-/** The signed-in area. */
-export function HomeRoutes() {
-  return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name="Matches" component={MatchesPlaceholder} />
-    </HomeStack.Navigator>
-  );
-}
+/** The signed-in area: the home stack with its drawer, inside its own shared data. */
+export const HomeRoutes = HomeStackRoutesContainer;
