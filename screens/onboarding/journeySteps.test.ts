@@ -1,3 +1,4 @@
+import type { UpdateProfileRequest } from '../../app/api';
 import type { WelcomeStep } from '../../app/navigation/routeTypes';
 import type { ProfileModel } from '../../app/session/models';
 import { hasCompletedWelcomeJourney } from '../../app/startup/journeyGate';
@@ -32,7 +33,7 @@ describe('nextJourneyMove', () => {
 });
 
 describe('profileAfterStatusUpdate', () => {
-  it.each<[string, ProfileModel | undefined, object, unknown, ProfileModel | undefined]>([
+  it.each<[string, ProfileModel | undefined, UpdateProfileRequest, unknown, ProfileModel | undefined]>([
     [
       'a partial reply is merged into the held profile',
       { ...NEW_STUDENT, isOpenForUELA: true },
