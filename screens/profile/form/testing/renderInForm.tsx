@@ -13,7 +13,9 @@ const SUBMIT_TEXT = 'Submit form';
 
 function FormProbe({ onState }: { onState: (form: FormikContextType<FormValues>) => void }) {
   const form = useFormikContext<FormValues>();
-  useEffect(() => onState(form));
+  useEffect(() => {
+    onState(form);
+  });
   return null;
 }
 
@@ -26,7 +28,11 @@ export function renderInForm(
   const view = render(
     <AppForm initialValues={initialValues} validationSchema={createYupSchema(inputs)} onSubmit={onSubmit}>
       {children}
-      <FormProbe onState={(state) => (form.current = state)} />
+      <FormProbe
+        onState={(state) => {
+          form.current = state;
+        }}
+      />
       <AppFormFormSubmit text={SUBMIT_TEXT} />
     </AppForm>,
   );
