@@ -1,0 +1,30 @@
+import { expect, type Page } from '@playwright/test';
+
+// Steps of the signed-out roads that several browser tests walk.
+
+export const SAMPLE_PASSWORD = 'Bunkwise-2024';
+
+/** From a first start: searches the list and picks the university. */
+export async function pickUniversity(page: Page, title: string): Promise<void> {
+  await page.goto('/');
+  const search = page.getByPlaceholder('Search university by name');
+  await search.fill(title.split(' ')[0]);
+  await page.getByText(title, { exact: true }).click();
+}
+
+export async function signInWithPassword(page: Page, email: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Enter your email address').fill(email);
+  await page.getByPlaceholder('Enter your account password').fill(password);
+  await page.getByText('Sign In', { exact: true }).click();
+}
+
+/** Picks Northfield State University and signs in with a password. */
+export async function signInAtNorthfield(
+  page: Page,
+  email: string,
+  password = SAMPLE_PASSWORD,
+): Promise<void> {
+  await pickUniversity(page, 'Northfield State University');
+  await expect(page.getByText('Sign in to your account')).toBeVisible();
+  await signInWithPassword(page, email, password);
+}
