@@ -35,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     sentryTraceOrigins: env('EXPO_PUBLIC_SENTRY_TRACE_ORIGINS', 'localhost,^/'),
     objectStoreUrl: env('EXPO_PUBLIC_OBJECT_STORE_URL', 'http://localhost:8080/objects'),
     supportUrl: env('EXPO_PUBLIC_SUPPORT_URL', 'http://localhost:8080'),
+    supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@bunkwise.invalid'),
     forceUpdate: env('EXPO_PUBLIC_FORCE_UPDATE', 'true') !== 'false',
     optimizedMemo: env('EXPO_PUBLIC_OPTIMIZED_MEMO', 'true') !== 'false',
     requestTimeoutMs: Number(env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000')),

@@ -33,6 +33,7 @@ describe('environment settings', () => {
       sentryTraceOrigins: ['localhost', '^/'],
       objectStoreUrl: 'http://localhost:8080/objects',
       supportUrl: 'http://localhost:8080',
+      supportEmail: 'support@bunkwise.invalid',
       requestTimeoutMs: 30000,
       crashReportFallbackEmail: 'unknown@bunkwise.invalid',
       ssoAllowedOrigins: ['http://localhost:8080'],

@@ -49,6 +49,7 @@ export const SETTINGS = Object.freeze({
   sentryTraceOrigins: splitList(readText('sentryTraceOrigins', 'localhost,^/')),
   objectStoreUrl: readText('objectStoreUrl', 'http://localhost:8080/objects'),
   supportUrl: readText('supportUrl', 'http://localhost:8080'),
+  supportEmail: readText('supportEmail', 'support@bunkwise.invalid'),
   requestTimeoutMs: readPositiveNumber('requestTimeoutMs', 30000),
   crashReportFallbackEmail: readText('crashReportFallbackEmail', 'unknown@bunkwise.invalid'),
   ssoAllowedOrigins: splitList(readText('ssoAllowedOrigins', 'http://localhost:8080')),
