@@ -52,8 +52,8 @@ describe('UploadProfilePhoto', () => {
     ['the record itself', STORED, STORED, STORED.fileURL],
     ['no stored picture', undefined, undefined, undefined],
     ['a text that is not a file reference', 'not json', 'not json', undefined],
-  ])('starts from %s', (_case, initial, expectedValue, expectedThumbnail) => {
-    const form = renderInForm(<UploadProfilePhoto name="5" />, {
+  ])('starts from %s', async (_case, initial, expectedValue, expectedThumbnail) => {
+    const form = await renderInForm(<UploadProfilePhoto name="5" />, {
       initialValues: initial ? { 5: initial } : {},
     });
     expect(form.values()[5]).toEqual(expectedValue);
@@ -61,7 +61,7 @@ describe('UploadProfilePhoto', () => {
   });
 
   it('crops the picked picture to 400 by 400, uploads the crop once, and holds its file reference', async () => {
-    const form = renderInForm(<UploadProfilePhoto name="5" />, {
+    const form = await renderInForm(<UploadProfilePhoto name="5" />, {
       initialValues: { 5: JSON.stringify(STORED) },
     });
     await pressUpload();
@@ -95,7 +95,7 @@ describe('UploadProfilePhoto', () => {
     ['the upload fails', () => upload.mockRejectedValue(new Error('offline'))],
   ])('keeps the picture and the field when %s', async (_case, arrange) => {
     arrange();
-    const form = renderInForm(<UploadProfilePhoto name="5" />, {
+    const form = await renderInForm(<UploadProfilePhoto name="5" />, {
       initialValues: { 5: JSON.stringify(STORED) },
     });
     await pressUpload();
@@ -105,7 +105,7 @@ describe('UploadProfilePhoto', () => {
 
   it('sends no request when the crop is cancelled', async () => {
     crop.mockRejectedValue(new Error('Cancelled'));
-    renderInForm(<UploadProfilePhoto name="5" />);
+    await renderInForm(<UploadProfilePhoto name="5" />);
     await pressUpload();
     expect(signedUrl).not.toHaveBeenCalled();
     expect(upload).not.toHaveBeenCalled();

@@ -19,7 +19,8 @@ function FormProbe({ onState }: { onState: (form: FormikContextType<FormValues>)
   return null;
 }
 
-export function renderInForm(
+/** Draws the children in a form and waits for its first validation to settle. */
+export async function renderInForm(
   children: ReactNode,
   { initialValues = {}, inputs = [] }: { initialValues?: FormValues; inputs?: FormInputModel[] } = {},
 ) {
@@ -36,6 +37,7 @@ export function renderInForm(
       <AppFormFormSubmit text={SUBMIT_TEXT} />
     </AppForm>,
   );
+  await act(async () => {});
   return {
     ...view,
     onSubmit,
