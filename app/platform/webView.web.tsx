@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { WebPageProps } from './webView';
+import { openExternalUrl } from './openExternalUrl';
+import type { HtmlDocumentProps, WebPageProps } from './webView';
 
-export type { WebPageProps } from './webView';
+export type { DocumentScroll, HtmlDocumentProps, WebPageProps } from './webView';
 
 // A same-origin frame tells its address; another origin's frame only its first one.
 const addressOf = (frame: HTMLIFrameElement, fallback: string): string => {
@@ -36,3 +37,47 @@ export function WebPage({ url, onPageChange, style }: WebPageProps) {
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
+
+/**
+ * The browser's twin of the document view: the page in a frame that may run no scripts of its
+ * own; the app reads its scroll position and sends its links to the guarded opener.
+ */
+export function HtmlDocument({ html, onScroll, style }: HtmlDocumentProps) {
+  const latestOnScroll = useRef(onScroll);
+  useEffect(() => {
+    latestOnScroll.current = onScroll;
+  }, [onScroll]);
+
+  const watch = (frame: HTMLIFrameElement) => {
+    const view = frame.contentWindow;
+    const page = frame.contentDocument;
+    if (!view || !page) return;
+    const report = () =>
+      latestOnScroll.current({
+        visibleHeight: view.innerHeight,
+        offset: view.scrollY,
+        contentHeight: page.documentElement.scrollHeight,
+      });
+    view.addEventListener('scroll', report);
+    view.addEventListener('resize', report);
+    page.addEventListener('click', (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]');
+      if (!link) return;
+      event.preventDefault();
+      void openExternalUrl(link.getAttribute('href') ?? '');
+    });
+    report();
+  };
+
+  return (
+    <View style={[styles.container, style]}>
+      <iframe
+        srcDoc={html}
+        sandbox="allow-same-origin"
+        title="Document"
+        style={frameStyle}
+        onLoad={(event) => watch(event.currentTarget)}
+      />
+    </View>
+  );
+}
