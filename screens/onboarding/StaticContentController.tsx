@@ -1,19 +1,45 @@
-import { STRINGS } from '../../app/config';
-import { PlaceholderScreen } from '../../app/home/PlaceholderScreen';
-import { capitalizeWords } from '../../app/utils';
-import { HEADER_KIND } from '../../components/headerRule';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
 
-type PageParams = { staticContent?: { type?: string; title?: string } };
+import type { StaticContentParams } from '../../app/home/routeParams';
+import { usePreventDoubleTap } from '../../app/hooks/usePreventDoubleTap';
+import { useAuth } from '../../app/session/useAuth';
+import { HeaderLeftTextWithIcon } from '../../components/HeaderLeftTextWithIcon';
+import { HeaderTitle } from '../../components/HeaderTitle';
+import { moveOnFrom } from './journeySteps';
+import { readStaticPage } from './staticPage';
+import { staticPageTitle } from './staticPageTitle';
+import { StaticContentView } from './StaticContentView';
 
-const pageTitle = ({ staticContent }: PageParams) =>
-  `${capitalizeWords(staticContent?.type ?? '')} - ${staticContent?.title || STRINGS.common.not_found}`;
+const LICENCE_TITLE = 'End-User License Agreement (EULA)';
 
+/** The licence agreement of the welcome journey, or a server-managed page handed over by its opener. */
 export function StaticContentController() {
-  return (
-    <PlaceholderScreen
-      standsFor="server-managed page or the licence agreement"
-      headerKind={HEADER_KIND.PUSHED}
-      title={pageTitle}
-    />
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as StaticContentParams;
+  const isLicence = params.isOpenForUELA === true;
+  const page = readStaticPage(params.staticContent);
+  const title = isLicence ? LICENCE_TITLE : staticPageTitle(page);
+  const { user, saveUser } = useAuth();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <HeaderTitle text={title} />,
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerLeft: isLicence
+        ? () => null
+        : () => <HeaderLeftTextWithIcon onPress={() => navigation.goBack()} />,
+    });
+  }, [navigation, title, isLicence]);
+
+  const agree = usePreventDoubleTap(
+    useCallback(() => {
+      // Kept on the device only; the save runs on while the welcome video opens.
+      if (user?.profile) void saveUser({ ...user, profile: { ...user.profile, isOpenForUELA: true } });
+      moveOnFrom(navigation, 'StaticContent');
+    }, [user, saveUser, navigation]),
   );
+
+  return <StaticContentView staticContent={page} isPrivacyPolicy={isLicence} moveToWelcomeScreen={agree} />;
 }
