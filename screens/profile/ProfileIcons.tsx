@@ -23,15 +23,6 @@ export function PlusIcon({ width = 12, height = 12, fill, ...rest }: SvgProps) {
   );
 }
 
-/** An arrow pointing right: save and go on. */
-export function ArrowRightIcon({ width = 20, height = 20, fill, ...rest }: SvgProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" {...rest}>
-      <Path fill={fill} d="M13.3 4.3 21 12l-7.7 7.7-2.1-2.1 4.1-4.1H3v-3h12.3l-4.1-4.1Z" />
-    </Svg>
-  );
-}
-
 /** A cross in a circle: remove an entry. */
 export function RemoveIcon({ width = 18, height = 18, fill, ...rest }: SvgProps) {
   return (

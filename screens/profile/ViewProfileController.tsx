@@ -1,18 +1,53 @@
-import { PlaceholderScreen } from '../../app/home/PlaceholderScreen';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { HomeStackParamList } from '../../app/home/routeParams';
+import { useAuth } from '../../app/session/useAuth';
 import { HEADER_KIND } from '../../components/headerRule';
 import { ScreenOrigin } from '../../components/ScreenOrigin';
+import { useLazyLoadInterface } from '../../components/useLazyLoadInterface';
+import { useOriginHeader } from '../../components/useOriginHeader';
+import { useProfileLoad } from './viewProfile/useProfileLoad';
+import { ViewProfileView } from './viewProfile/ViewProfileView';
 
-const profileTitle = ({ isFrom, userName }: { isFrom?: unknown; userName?: unknown }) => {
+type ViewProfileRoute = RouteProp<HomeStackParamList, 'ViewProfile'>;
+
+const titleOf = (isFrom: ScreenOrigin | undefined, userName: string | undefined) => {
   if (isFrom === ScreenOrigin.HOME) return 'My Profile';
-  return typeof userName === 'string' && userName ? userName : 'Profile';
+  return userName || 'Profile';
 };
 
+/** A student's profile: the own one in the profile area, anyone's when pushed with a `userId`. */
 export function ViewProfileController() {
-  return (
-    <PlaceholderScreen
-      standsFor="profile of a student, with the roommates card on the own profile"
-      headerKind={HEADER_KIND.TAB_OR_PUSHED}
-      title={profileTitle}
-    />
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const { params } = useRoute<ViewProfileRoute>();
+  const { isFrom, userId, userName } = params ?? {};
+  const { user, uni } = useAuth();
+  const { profile, loadError, roommates, showAgreementButton, reload } = useProfileLoad(
+    userId,
+    user,
+    uni?.roommateAgreementFeature,
+  );
+
+  useOriginHeader({ kind: HEADER_KIND.TAB_OR_PUSHED, isFrom, title: titleOf(isFrom, userName) });
+
+  const moveToRoommateAgreementScreen = useCallback(
+    () => navigation.navigate('RoommateAgreement', { isFrom: ScreenOrigin.MY_PROFILE }),
+    [navigation],
+  );
+
+  const ownProfileId = user?.profile?.id;
+  return useLazyLoadInterface(
+    <ViewProfileView
+      viewProfileUiData={profile}
+      roommates={roommates}
+      moveToRoommateAgreementScreen={moveToRoommateAgreementScreen}
+      userName={userName}
+      showAgreementButton={showAgreementButton}
+      isFromOtherScreen={userId != null}
+      isOwnProfile={profile !== undefined && ownProfileId !== undefined && profile.id === ownProfileId}
+      loadError={loadError}
+      retry={reload}
+    />,
   );
 }
