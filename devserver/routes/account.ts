@@ -1,6 +1,7 @@
 import { HttpError, requireUser } from '../auth';
 import type { RouteContext } from '../server';
 import type { DevState, Json } from '../state';
+import { updateProfileAnswers } from './profile';
 import { profileOf } from './session';
 import { isEmail, passwordMatches } from './signIn';
 
@@ -57,7 +58,7 @@ const updatePassword: AccountUpdater = (user, body) => {
 };
 
 /** Other areas add their steps (profile fields, journey statuses) here. */
-export const accountUpdaters: AccountUpdater[] = [updateEmails, updatePassword];
+export const accountUpdaters: AccountUpdater[] = [updateEmails, updatePassword, updateProfileAnswers];
 
 export default function accountRoutes({ route }: RouteContext): void {
   route('PUT', 'user/me', ({ state, request, body }) => {

@@ -1,6 +1,7 @@
 import type { RouteContext } from '../server';
 import accountRoutes from './account';
 import notificationRoutes from './notifications';
+import profileRoutes from './profile';
 import sessionRoutes from './session';
 import signInRoutes from './signIn';
 import universityRoutes from './universities';
@@ -12,4 +13,5 @@ export const routeModules: ((ctx: RouteContext) => void)[] = [
   notificationRoutes,
   signInRoutes,
   accountRoutes,
+  profileRoutes,
 ];
