@@ -76,7 +76,8 @@ export const DynamicCardViewItem = memo(function DynamicCardViewItem({
         />
       ) : (
         isViewMode &&
-        !isFromOtherScreen && (
+        !isFromOtherScreen &&
+        !!title && (
           <AppLabel text={`Please update your ${title} Information`} numberOfLines={0} style={styles.hint} />
         )
       )}
