@@ -156,17 +156,24 @@ describe('home stack', () => {
     expect(await header('Matches')).toBeTruthy();
   });
 
-  it.each([
-    ['ViewProfile', ScreenOrigin.HOME],
-    ['MyFriends', ScreenOrigin.NOTIFICATION],
-    ['MyRoommates', ScreenOrigin.NOTIFICATION],
-    ['RoommateAgreement', ScreenOrigin.NOTIFICATION],
-  ])('opens "%s" without params as from %s', async (route, origin) => {
+  it('opens "ViewProfile" without params as from the home area: the own profile, no "Close"', async () => {
     const { controls } = await renderHome();
     await header('Matches');
-    act(() => controls.push(route));
-    expect(await screen.findByText(new RegExp(`"isFrom": ${origin}\\b`))).toBeTruthy();
+    act(() => controls.push('ViewProfile'));
+    expect(await header('My Profile')).toBeTruthy();
+    expect(screen.queryByText('Close')).toBeNull();
   });
+
+  it.each(['MyFriends', 'MyRoommates', 'RoommateAgreement'])(
+    'opens "%s" without params as from a notification',
+    async (route) => {
+      const { controls } = await renderHome();
+      await header('Matches');
+      act(() => controls.push(route));
+      expect(await screen.findByText('Close')).toBeTruthy();
+      expect(screen.getByText(new RegExp(`"isFrom": ${ScreenOrigin.NOTIFICATION}\\b`))).toBeTruthy();
+    },
+  );
 });
 
 describe('unread badge', () => {
