@@ -2,6 +2,7 @@ import type { RouteContext } from '../server';
 import accountRoutes from './account';
 import notificationRoutes from './notifications';
 import profileRoutes from './profile';
+import profileFormRoutes from './profileForm';
 import sessionRoutes from './session';
 import signInRoutes from './signIn';
 import universityRoutes from './universities';
@@ -14,4 +15,5 @@ export const routeModules: ((ctx: RouteContext) => void)[] = [
   signInRoutes,
   accountRoutes,
   profileRoutes,
+  profileFormRoutes,
 ];
