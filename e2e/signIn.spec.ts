@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { apiRequests, CREDENTIAL_KEY, storedValue } from './support/storedSession';
-import { pickUniversity, SAMPLE_PASSWORD, signInWithPassword } from './support/signIn';
+import { pickUniversity, SAMPLE_PASSWORD, signInWithPassword, waitOutDoubleTapLock } from './support/signIn';
 
 // The default palette's darkest primary shade, #003527.
 const DEFAULT_PRIMARY_900 = 'rgb(0, 53, 39)';
@@ -43,8 +43,7 @@ test('a wrong password shows the server’s message, the right one opens the hom
   await expect(page.getByText('These credentials do not match our records.')).toBeVisible();
   expect(await storedValue(page, CREDENTIAL_KEY)).toBeNull();
 
-  // The button ignores a press that follows the last one within a second.
-  await page.waitForTimeout(1000);
+  await waitOutDoubleTapLock(page);
   await page.getByPlaceholder('Enter your account password').fill(SAMPLE_PASSWORD);
   await page.getByText('Sign In', { exact: true }).click();
   await expect(page.getByText('Sign in to your account')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { apiRequests, CREDENTIAL_KEY, storedValue } from './support/storedSession';
-import { pickUniversity, SAMPLE_PASSWORD } from './support/signIn';
+import { pickUniversity, SAMPLE_PASSWORD, waitOutDoubleTapLock } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
@@ -52,8 +52,7 @@ test('an administrator is refused, and a new attempt starts without the old cook
 
   await page.getByText('Go back', { exact: true }).click();
   await expect(page.getByText("You don't have right permissions to view this page.")).toHaveCount(0);
-  // The button ignores a press that follows the last one within a second.
-  await page.waitForTimeout(1000);
+  await waitOutDoubleTapLock(page);
   await page.getByText('Sign In with SSO', { exact: true }).click();
   await expect(page.frameLocator('iframe[title="Web page"]').getByLabel('University e-mail')).toBeVisible();
 });

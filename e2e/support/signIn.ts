@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 // Steps of the signed-out roads that several browser tests walk.
 
@@ -28,3 +28,12 @@ export async function signInAtNorthfield(
   await expect(page.getByText('Sign in to your account')).toBeVisible();
   await signInWithPassword(page, email, password);
 }
+
+/** The bodies the stand-in server received on one path, oldest first. */
+export async function sentBodies(request: APIRequestContext, path: string): Promise<unknown[]> {
+  const log: { path: string; body: unknown }[] = await (await request.get('/__dev/requests')).json();
+  return log.filter((entry) => entry.path === path).map((entry) => entry.body);
+}
+
+/** Buttons ignore a press that follows their last one within a second; a person is never that quick. */
+export const waitOutDoubleTapLock = (page: Page) => page.waitForTimeout(1000);
