@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { AuthApis, type UpdateProfileRequest } from '../../../app/api';
+import { API } from '../../../app/config/api';
+import { useApi } from '../../../app/net/useApi';
+import { showAlert } from '../../../app/platform/alert';
+import { useAuth } from '../../../app/session/useAuth';
+import { profileAfterStatusUpdate } from '../../onboarding/journeySteps';
+import type { FormSectionModel } from '../form/formModel';
+import { reloadFailedDetail, SAVE_FAILED_TITLE, SAVED_NOT_RELOADED_TEXT, SAVED_TEXT } from './saveTexts';
+
+export type ProfileSaveRequest = { sections: FormSectionModel[] };
+
+/**
+ * Sends the profile's sections, then reads the profile back and keeps it in the session; the
+ * session changes only once the server has taken the answers. `onSaved` runs after a save whose
+ * profile could be read back. One save at a time; `isSaving` covers the save and the read-back.
+ */
+export function useProfileSave(isCompletingProfile: boolean, onSaved: () => void) {
+  const { user, saveProfile } = useAuth();
+  const { request: sendProfile } = useApi(AuthApis.updateProfile);
+  const { request: fetchProfile } = useApi(AuthApis.fetchMyProfile);
+  const [isSaving, setSaving] = useState(false);
+  const isRunning = useRef(false);
+  // The read-back goes into the user held when it arrives, not when the press came.
+  const latestUser = useRef(user);
+  useEffect(() => {
+    latestUser.current = user;
+  }, [user]);
+
+  const readBack = useCallback(async (): Promise<boolean> => {
+    const outcome = await fetchProfile([]);
+    const held = latestUser.current;
+    const profile = outcome.hasError
+      ? undefined
+      : profileAfterStatusUpdate(held?.profile, {}, outcome.dataBody.data);
+    if (!held || !profile) {
+      Toast.show({
+        type: 'info',
+        text1: SAVED_NOT_RELOADED_TEXT,
+        text2: reloadFailedDetail(outcome.hasError ? outcome.errorBody : undefined),
+      });
+      return false;
+    }
+    await saveProfile(profile, held);
+    Toast.show({ type: 'success', text1: SAVED_TEXT });
+    return true;
+  }, [fetchProfile, saveProfile]);
+
+  const save = useCallback(
+    async ({ sections }: ProfileSaveRequest) => {
+      if (isRunning.current) return;
+      isRunning.current = true;
+      setSaving(true);
+      const request: UpdateProfileRequest = isCompletingProfile
+        ? { sections, queryParams: API.COMPLETE_PROFILE_QUERY_PARAMS }
+        : { sections };
+      const sent = await sendProfile([request]);
+      const isReadBack = sent.hasError ? false : await readBack();
+      if (sent.hasError) showAlert(SAVE_FAILED_TITLE, sent.errorBody);
+      isRunning.current = false;
+      setSaving(false);
+      if (isReadBack) onSaved();
+    },
+    [isCompletingProfile, sendProfile, readBack, onSaved],
+  );
+
+  return { save, isSaving };
+}
