@@ -30,8 +30,12 @@ function CustomDrawerComponent({ state, navigation, currentItem, setCurrentItem 
   const { updateBadgeCount } = useBadgeCount();
   const [isSignOutShown, setSignOutShown] = useState(false);
 
-  // The app icon shows the count of this signed-in area while it lives.
-  useEffect(() => updateBadgeCount(notificationsCount), [notificationsCount, updateBadgeCount]);
+  // The app icon shows the count of this signed-in area while it lives, and none once it is gone,
+  // whatever ended it (sign-out here, or an expired session).
+  useEffect(() => {
+    updateBadgeCount(notificationsCount);
+  }, [notificationsCount, updateBadgeCount]);
+  useEffect(() => () => updateBadgeCount(0), [updateBadgeCount]);
 
   const open = useCallback(
     (route: DrawerRouteName) => {
@@ -44,7 +48,6 @@ function CustomDrawerComponent({ state, navigation, currentItem, setCurrentItem 
 
   const signOut = () => {
     setSignOutShown(false);
-    updateBadgeCount(0);
     logOut();
   };
 

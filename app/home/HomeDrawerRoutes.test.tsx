@@ -245,6 +245,15 @@ describe('sign-out', () => {
     expect(await AsyncStorage.getItem('COLOR_PALETTE')).toBe('{"primaryShade":{}}');
   });
 
+  it('clears the icon badge however the session ends', async () => {
+    const { controls } = await renderHome({ respond: () => unreadCount(3) });
+    await menu().findByLabelText('3 unread', { includeHiddenElements: true });
+    expect(mockUpdateBadgeCount).toHaveBeenLastCalledWith(3);
+    act(() => controls.endSession());
+    expect(await screen.findByText(SIGNED_OUT_MARKER)).toBeTruthy();
+    expect(mockUpdateBadgeCount).toHaveBeenLastCalledWith(0);
+  });
+
   it('starts the next sign-in with fresh shared data', async () => {
     let isServerUp = true;
     const { controls } = await renderHome({

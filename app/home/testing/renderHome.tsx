@@ -60,6 +60,8 @@ export interface HomeControls {
   /** The root's router chose a new target. */
   setTarget: (target: NotificationTarget) => void;
   signIn: (next: UserModel) => void;
+  /** The session ends without the drawer, as on an expired token. */
+  endSession: () => void;
   /** The root replaces the home stack, as when the welcome journey hands over to the home routes. */
   remountHome: () => void;
   /** Pushes a route on the home stack, over the drawer. */
@@ -93,6 +95,7 @@ export async function renderHome(options: HomeOptions = {}) {
     uni,
     setTarget: () => undefined,
     signIn: () => undefined,
+    endSession: () => undefined,
     remountHome: () => undefined,
     push: (route, params) => navigationRef.dispatch(StackActions.push(route, params)),
   };
@@ -112,6 +115,7 @@ export async function renderHome(options: HomeOptions = {}) {
     };
     controls.setTarget = setTarget;
     controls.signIn = setUser;
+    controls.endSession = () => setUser(undefined);
     controls.remountHome = () => setHomeMount((mount) => mount + 1);
     return (
       <AppThemeProvider colorScheme={AppColorScheme.LIGHT}>
