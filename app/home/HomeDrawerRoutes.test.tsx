@@ -102,6 +102,14 @@ describe('side drawer', () => {
     ).toBeTruthy();
   });
 
+  it('opens a new conversation from the chat area’s "Create" link', async () => {
+    await renderHome();
+    await header('Matches');
+    openRow('Chat');
+    fireEvent.press(await screen.findByText('Create'));
+    expect(await header('New Conversation')).toBeTruthy();
+  });
+
   it('reaches the settings through the gear', async () => {
     await renderHome();
     await header('Matches');

@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { STRINGS } from '../../app/config';
 import { ChipTabsArea, type ChipTab } from '../../app/home/ChipTabsArea';
+import type { HomeStackParamList } from '../../app/home/routeParams';
 import { HeaderRightTextWithIcon } from '../../components/HeaderRightTextWithIcon';
 import { HEADER_KIND } from '../../components/headerRule';
 import { useOriginHeader } from '../../components/useOriginHeader';
@@ -25,12 +26,12 @@ const CHAT_TABS: ChipTab[] = [
 
 /** The drawer's "ChatList" area: active and archived conversations. */
 export function ChatController() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const createLink = useCallback(
     () => (
       <HeaderRightTextWithIcon
         text={STRINGS.chatListScreen.titleRight}
-        onPress={() => navigation.navigate('NewConversation' as never)}
+        onPress={() => navigation.navigate('NewConversation')}
       />
     ),
     [navigation],
