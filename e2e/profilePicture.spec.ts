@@ -1,0 +1,137 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { deflateSync } from 'node:zlib';
+
+import {
+  apiRequests,
+  CREDENTIAL_KEY,
+  seedStorage,
+  storedUserOf,
+  UNI_KEY,
+  university,
+} from './support/storedSession';
+
+const OBJECT_STORE = 'http://localhost:8090/objects';
+const GENERATED_NAME = /^[a-z0-9]+-[a-z0-9]{8}\.jpg$/;
+const PICTURE_INPUT_ID = 10;
+
+// A plain-colour PNG of the given size, so the test needs no picture file of its own.
+function pngOf(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x5a)]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const sizeOfPicture = (page: Page, address: string) =>
+  page.evaluate(async (url) => {
+    const picture = new Image();
+    picture.src = url;
+    await picture.decode();
+    return [picture.naturalWidth, picture.naturalHeight];
+  }, address);
+
+type SavedProfile = { sections: { formInputs: { id: number; userMeta: unknown }[] }[] };
+
+/** The picture input as the one profile save sent it. */
+async function savedPictureAnswer(request: APIRequestContext) {
+  const log: { method: string; path: string; body: SavedProfile }[] = await (
+    await request.get('/__dev/requests')
+  ).json();
+  const saves = log.filter((entry) => entry.method === 'PUT' && entry.path === 'user/me');
+  expect(saves).toHaveLength(1);
+  return saves[0].body.sections
+    .flatMap((section) => section.formInputs)
+    .find((input) => input.id === PICTURE_INPUT_ID);
+}
+
+async function openUpdateProfile(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByLabel('Side menu').getByText('My Profile', { exact: true }).click();
+  await page.getByText('Update Profile', { exact: true }).click();
+  await expect(page.getByText('Upload Profile Photo')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+test('a student picks a picture, which is cropped to a square, uploaded and saved with the profile', async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, {
+    [CREDENTIAL_KEY]: storedUserOf('seed-access-ava'),
+    [UNI_KEY]: university('northfield'),
+  });
+  await page.goto('/');
+  await openUpdateProfile(page);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Upload Profile Photo').click();
+  await (await chooser).setFiles({ name: 'campus.png', mimeType: 'image/png', buffer: pngOf(600, 300) });
+
+  // One signed address, asked for under a generated name, and one upload to it without credentials.
+  await expect.poll(async () => (await (await request.get('/__dev/objects')).json()).length).toBe(1);
+  const [stored] = await (await request.get('/__dev/objects')).json();
+  const objectName = stored.key.replace('users/profile-pictures/', '');
+  expect(objectName).toMatch(GENERATED_NAME);
+  expect(stored).toMatchObject({ sentTenantHeader: false, sentAuthorization: false });
+  const signing = (await apiRequests(request)).filter((entry) => entry.path === 'file/upload-image');
+  expect(signing).toHaveLength(1);
+  expect(signing[0].query).toEqual({ folder: 'users/profile-pictures' });
+
+  const address = `${OBJECT_STORE}/users/profile-pictures/${objectName}`;
+  expect(await sizeOfPicture(page, address)).toEqual([400, 400]);
+
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page.getByText('Your profile has been updated successfully')).toBeVisible();
+  const picture = await savedPictureAnswer(request);
+  expect(picture?.userMeta).toEqual([{ value: { fileURL: address, originalName: 'campus.png' } }]);
+});
+
+test('a cancelled pick leaves the stored picture and sends no request', async ({ page, request }) => {
+  await seedStorage(page, {
+    [CREDENTIAL_KEY]: storedUserOf('seed-access-ava'),
+    [UNI_KEY]: university('northfield'),
+  });
+  await page.goto('/');
+  await openUpdateProfile(page);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Upload Profile Photo').click();
+  await (await chooser).setFiles([]);
+
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page.getByText('Your profile has been updated successfully')).toBeVisible();
+  expect((await apiRequests(request)).some((entry) => entry.path === 'file/upload-image')).toBe(false);
+  const picture = await savedPictureAnswer(request);
+  expect(picture?.userMeta).toEqual([
+    { value: { fileURL: '/objects/users/profile-pictures/ava-chen.png', originalName: 'ava.png' } },
+  ]);
+});
