@@ -44,6 +44,12 @@ const profileOf = (fields: Partial<ProfileModel> & Record<string, unknown>) => (
 });
 
 const BEN = profileOf({ id: 102 });
+const DAN = profileOf({
+  id: 104,
+  firstName: 'Dan',
+  lastName: 'Brooks',
+  sections: [{ title: 'Basic Profile', formInputs: [textarea(11, 'About me', 'Plays the cello')] }],
+});
 const AVA_PROFILE = profileOf({ id: 101, firstName: 'Ava', lastName: 'Chen' });
 
 const ROOMMATE_ROW = {
@@ -106,6 +112,20 @@ describe('view profile', () => {
     expect(
       await screen.findByText(`RoommateAgreement screen {"isFrom":${ScreenOrigin.MY_PROFILE}}`),
     ).toBeOnTheScreen();
+  });
+
+  it('opens a roommate’s profile from their name', async () => {
+    const { http } = await openProfile({
+      params: { isFrom: ScreenOrigin.HOME },
+      table: { 'GET user/104/?meta=true&forViewing=true': { status: 200, data: { data: DAN } } },
+    });
+    fireEvent.press(await screen.findByText('Dan Brooks'));
+
+    expect(await screen.findByText('Plays the cello')).toBeOnTheScreen();
+    expect(roommatesQueries(http.sent)).toContainEqual({ type: 'roommates', userId: 104 });
+    // Pushed over the own profile, with its own way back.
+    fireEvent.press(screen.getByText('Close'));
+    expect(await screen.findByText('My Roommates')).toBeOnTheScreen();
   });
 
   it('shows another student’s header, visible sections and placement, without their roommates', async () => {

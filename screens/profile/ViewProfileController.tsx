@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { HomeStackParamList } from '../../app/home/routeParams';
@@ -31,6 +37,18 @@ export function ViewProfileController() {
 
   useOriginHeader({ kind: HEADER_KIND.TAB_OR_PUSHED, isFrom, title: titleOf(isFrom, userName) });
 
+  // A roommate's name or picture opens their profile, pushed over this one (also from the tab
+  // of the same name, which a plain navigate would reuse).
+  const moveToProfileScreen = useCallback(
+    (roommateId: number | undefined, fullName: string) => {
+      if (roommateId !== undefined) {
+        const params = { isFrom: ScreenOrigin.MY_PROFILE, userId: roommateId, userName: fullName };
+        navigation.dispatch(StackActions.push('ViewProfile', params));
+      }
+    },
+    [navigation],
+  );
+
   const moveToRoommateAgreementScreen = useCallback(
     () => navigation.navigate('RoommateAgreement', { isFrom: ScreenOrigin.MY_PROFILE }),
     [navigation],
@@ -42,6 +60,7 @@ export function ViewProfileController() {
       viewProfileUiData={profile}
       roommates={roommates}
       moveToRoommateAgreementScreen={moveToRoommateAgreementScreen}
+      moveToProfileScreen={moveToProfileScreen}
       userName={userName}
       showAgreementButton={showAgreementButton}
       isFromOtherScreen={userId != null}

@@ -18,6 +18,7 @@ export type ViewProfileViewProps = {
   /** Absent while the chat area cannot open a conversation yet: the rows then show no chat button. */
   moveToChatScreenFromRommates?: (row: unknown) => void;
   moveToRoommateAgreementScreen: () => void;
+  moveToProfileScreen: (userId: number | undefined, fullName: string) => void;
   userName?: string;
   showAgreementButton: boolean;
   isFromOtherScreen: boolean;
@@ -36,6 +37,7 @@ export const ViewProfileView = memo(function ViewProfileView({
   roommates,
   moveToChatScreenFromRommates,
   moveToRoommateAgreementScreen,
+  moveToProfileScreen,
   userName,
   showAgreementButton,
   isFromOtherScreen,
@@ -68,6 +70,7 @@ export const ViewProfileView = memo(function ViewProfileView({
             showFooter={showAgreementButton}
             onChatClicked={moveToChatScreenFromRommates}
             onRoommateAgreementClicked={moveToRoommateAgreementScreen}
+            moveToProfileScreen={moveToProfileScreen}
             style={styles.roommates}
           />
         )}
