@@ -29,10 +29,18 @@ export async function signInAtNorthfield(
   await signInWithPassword(page, email, password);
 }
 
-/** The bodies the stand-in server received on one path, oldest first. */
-export async function sentBodies(request: APIRequestContext, path: string): Promise<unknown[]> {
-  const log: { path: string; body: unknown }[] = await (await request.get('/__dev/requests')).json();
-  return log.filter((entry) => entry.path === path).map((entry) => entry.body);
+/** The bodies the stand-in server received on one path (by one method, when given), oldest first. */
+export async function sentBodies(
+  request: APIRequestContext,
+  path: string,
+  method?: string,
+): Promise<unknown[]> {
+  const log: { method: string; path: string; body: unknown }[] = await (
+    await request.get('/__dev/requests')
+  ).json();
+  return log
+    .filter((entry) => entry.path === path && (method === undefined || entry.method === method))
+    .map((entry) => entry.body);
 }
 
 /** Buttons ignore a press that follows their last one within a second; a person is never that quick. */
