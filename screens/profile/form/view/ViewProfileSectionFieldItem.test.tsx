@@ -29,6 +29,7 @@ describe('ViewProfileSectionFieldItem', () => {
     ['check boxes without answers', answered('checkbox'), []],
     ['textarea', answered('textarea', 'Long text'), ['Label', 'Long text']],
     ['multi-select chips', answered('multiselect', 'Hiking', 'Chess'), ['Label', 'Hiking', 'Chess']],
+    ['multi-select answers without text', answered('multiselect', 'Hiking', '', null), ['Label', 'Hiking']],
     ['unanswered social link', answered('instagram'), ['Label', '']],
     ['youtube', answered('youtube', 'https://youtu.be/x'), []],
     ['agreement, file, date', answered('file', '{"fileURL":"x"}'), []],

@@ -1,9 +1,11 @@
 import type { FormInputModel } from '../formModel';
 import { answerValuesOf, isRecord, textOf } from '../readForm';
 
-/** The stored answers of an input as the texts that view mode shows. */
+/** The stored answers of an input as the texts that view mode shows; answers without text are left out. */
 export const answerTextsOf = (input: FormInputModel): string[] =>
-  answerValuesOf(input).map((value) => textOf(isRecord(value) ? value.value : value));
+  answerValuesOf(input)
+    .map((value) => textOf(isRecord(value) ? value.value : value))
+    .filter((text) => text !== '');
 
 /** One answer as it is, two joined by " And ", more by ", ". */
 export const joinedChoices = (answers: readonly string[]): string =>
