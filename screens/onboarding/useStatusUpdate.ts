@@ -20,6 +20,14 @@ export function useStatusUpdate(updateProfileRequest: UpdateProfileRequest | und
     latestUser.current = user;
   }, [user]);
   const isRunning = useRef(false);
+  // A save that completes the journey replaces the whole stack; nothing is left to move on from.
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
 
   const run = useCallback(async () => {
     if (!updateProfileRequest) {
@@ -38,7 +46,7 @@ export function useStatusUpdate(updateProfileRequest: UpdateProfileRequest | und
     const profile = profileAfterStatusUpdate(held?.profile, updateProfileRequest, outcome.dataBody?.data);
     if (held && profile) await saveUser({ ...held, profile });
     isRunning.current = false;
-    onPress();
+    if (isMounted.current) onPress();
   }, [updateProfileRequest, onPress, request, saveUser]);
 
   return { run, isUpdating: loading };

@@ -1,0 +1,95 @@
+import type {
+  AnswerModel,
+  AnswersRequest,
+  ListQuestion,
+  QuestionListSection,
+  QuestionModel,
+  QuestionSectionModel,
+} from './questionModels';
+
+/** The scale of both sliders. */
+export const SCALE_MIN = 1;
+export const SCALE_MAX = 101;
+
+/** Where the sliders start for a question without a stored answer. */
+export const START_ANSWER = 50;
+export const START_RANGE: [number, number] = [40, 60];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The server's sections as list sections; anything that is not a section or question is left out. */
+export function toSections(sections: unknown): QuestionListSection[] {
+  return listOf(sections)
+    .filter(isRecord)
+    .map((record) => {
+      const { questions, ...section } = record as QuestionSectionModel;
+      return {
+        header: { ...section, key: () => `Header${section.id}` },
+        data: listOf(questions)
+          .filter(isRecord)
+          .map((question) => ({
+            ...(question as unknown as QuestionModel),
+            key: () => `Header${section.id}|Body${question.id}`,
+          })),
+      };
+    });
+}
+
+const isPosition = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The stored answer when it is one, else none. */
+export function storedAnswerOf(question: QuestionModel): AnswerModel | undefined {
+  const { answer } = question;
+  if (!isRecord(answer)) return undefined;
+  return answer as unknown as AnswerModel;
+}
+
+/** Where a question's sliders and switch start: its stored answer, else the start values. */
+export function startValuesOf(question: QuestionModel) {
+  const stored = storedAnswerOf(question);
+  return {
+    answer: [isPosition(stored?.answer) ? stored.answer : START_ANSWER],
+    range: [
+      isPosition(stored?.minPreference) ? stored.minPreference : START_RANGE[0],
+      isPosition(stored?.maxPreference) ? stored.maxPreference : START_RANGE[1],
+    ],
+    noPreference: stored?.noPreference === 1,
+  };
+}
+
+/** The answer a question is sent with when it was never drawn: what its sliders would start at. */
+function answerToSend(question: ListQuestion): AnswerModel {
+  const stored = storedAnswerOf(question);
+  if (stored) return stored;
+  const start = startValuesOf(question);
+  return {
+    questionId: question.id,
+    answer: start.answer[0],
+    minPreference: start.range[0],
+    maxPreference: start.range[1],
+    noPreference: 0,
+  };
+}
+
+/** Every question's answer, sections and questions in list order. */
+export function toAnswersRequest(sections?: QuestionListSection[]): AnswersRequest {
+  return { answers: (sections ?? []).flatMap((section) => section.data.map(answerToSend)) };
+}
+
+/** The answer a question's row records from its sliders and switch. */
+export function answerFromRow(
+  questionId: number,
+  answerValues: number[],
+  rangeValues: number[],
+  isPreferenceActive: boolean,
+): AnswerModel {
+  return {
+    questionId,
+    answer: answerValues[0],
+    minPreference: rangeValues[0],
+    maxPreference: rangeValues[1],
+    noPreference: isPreferenceActive ? 1 : 0,
+  };
+}
