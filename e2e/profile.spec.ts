@@ -1,0 +1,123 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import users from '../devserver/fixtures/users.json';
+import {
+  apiRequests,
+  CREDENTIAL_KEY,
+  seedStorage,
+  storedUserOf,
+  storedValue,
+  UNI_KEY,
+  university,
+} from './support/storedSession';
+
+type SavedInput = { id: number; isLocked: number; userMeta: unknown };
+type SavedProfile = { sections: { formInputs: SavedInput[] }[] };
+
+const ABOUT_ME_INPUT = 11;
+const HOBBIES_INPUT = 20;
+
+/** Ava's inputs as the seeded server holds them. */
+const avaInputs = (): SavedInput[] =>
+  (users.find((user) => user.id === 101)?.sections ?? []).flatMap(
+    (section) => section.formInputs as SavedInput[],
+  );
+
+async function savedInputs(request: APIRequestContext): Promise<SavedInput[]> {
+  const log: { method: string; path: string; body: SavedProfile }[] = await (
+    await request.get('/__dev/requests')
+  ).json();
+  const saves = log.filter((entry) => entry.method === 'PUT' && entry.path === 'user/me');
+  expect(saves).toHaveLength(1);
+  return saves[0].body.sections.flatMap((section) => section.formInputs);
+}
+
+async function openMyProfile(page: Page) {
+  await seedStorage(page, {
+    // The licence flag lives only on the device; a save must keep it.
+    [CREDENTIAL_KEY]: storedUserOf('seed-access-ava', { isOpenForUELA: true }),
+    [UNI_KEY]: university('northfield'),
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByLabel('Side menu').getByText('My Profile', { exact: true }).click();
+  await expect(page.getByText('Early riser, loves climbing.')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+test('a student edits the own profile and interests in the profile area and sees them saved', async ({
+  page,
+  request,
+}) => {
+  await openMyProfile(page);
+  await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
+
+  await page.getByText('Update Profile', { exact: true }).click();
+  const aboutMe = page.getByPlaceholder('A few words about you');
+  await expect(aboutMe).toHaveValue('Early riser, loves climbing.');
+  await aboutMe.fill('Night owl now, still climbing.');
+
+  // The stored interest without a text is not offered, nor saved.
+  await page.getByText('Added 2 options').click();
+  await expect(page.getByText('Climbing', { exact: true })).toBeVisible();
+  await page.getByLabel('Remove Chess').click();
+  await page.getByPlaceholder('Start typing').fill('Rowing');
+  await page.getByTestId('WriteMessageSend').click();
+  await expect(page.getByText('Rowing', { exact: true })).toBeVisible();
+  await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByText('Added 2 options')).toBeVisible();
+
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page.getByText('Your profile has been updated successfully')).toBeVisible();
+
+  const saved = await savedInputs(request);
+  const answersOf = (id: number) => saved.find((input) => input.id === id)?.userMeta;
+  expect(answersOf(ABOUT_ME_INPUT)).toEqual([{ value: 'Night owl now, still climbing.' }]);
+  expect(answersOf(HOBBIES_INPUT)).toEqual([{ value: 'Climbing' }, { value: 'Rowing' }]);
+  // Locked answers go back exactly as the server holds them.
+  for (const locked of avaInputs().filter((input) => input.isLocked === 1)) {
+    expect(answersOf(locked.id)).toEqual(locked.userMeta);
+  }
+
+  // The view tab shows what the server now holds, and so does the stored session.
+  await page.getByText('View Profile', { exact: true }).click();
+  // The edit tab beside it keeps the same text in its field.
+  await expect(
+    page.locator('div[dir="auto"]', { hasText: /^Night owl now, still climbing\.$/ }),
+  ).toBeVisible();
+  await expect(page.getByText('Rowing', { exact: true })).toBeVisible();
+  await expect(page.getByText('Chess', { exact: true })).toHaveCount(0);
+  const stored = await storedValue(page, CREDENTIAL_KEY);
+  expect(JSON.stringify(stored.profile.sections)).toContain('Night owl now, still climbing.');
+  expect(stored.profile.isOpenForUELA).toBe(true);
+});
+
+test('a student opens a roommate’s profile from the own one and plays the video introduction', async ({
+  page,
+  request,
+}) => {
+  await openMyProfile(page);
+  await expect(page.getByText('My Roommates')).toBeVisible();
+  await page.getByText('Dan Brooks', { exact: true }).click();
+
+  await expect(page.getByText('Quiet, tidy, plays cello.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Dan Brooks' })).toBeVisible();
+  await expect(page.getByText('Fall Freshmen, North Hall, Double').filter({ visible: true })).toBeVisible();
+  // Another student's roommates are not listed, and their empty sections ask for nothing.
+  await expect(page.getByText('My Roommates').filter({ visible: true })).toHaveCount(0);
+  await expect(page.getByText(/Please update your/).filter({ visible: true })).toHaveCount(0);
+  const viewed = (await apiRequests(request)).filter((entry) => entry.path === 'user/104/');
+  expect(viewed.map((entry) => entry.query)).toEqual([{ meta: 'true', forViewing: 'true' }]);
+
+  await page.getByText('Watch Video Introduction').filter({ visible: true }).click();
+  await expect(page.getByText('Video ScMzIvxBSi4')).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('Video ScMzIvxBSi4')).toHaveCount(0);
+
+  await page.getByText('Close', { exact: true }).click();
+  await expect(page.getByText('My Roommates')).toBeVisible();
+  await expect(page.getByText('Early riser, loves climbing.')).toBeVisible();
+});
