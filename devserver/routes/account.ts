@@ -1,6 +1,7 @@
 import { HttpError, requireUser } from '../auth';
 import type { RouteContext } from '../server';
 import type { DevState, Json } from '../state';
+import { updateJourneyStatuses } from './onboarding';
 import { updateProfileAnswers } from './profile';
 import { profileOf } from './session';
 import { isEmail, passwordMatches } from './signIn';
@@ -58,7 +59,12 @@ const updatePassword: AccountUpdater = (user, body) => {
 };
 
 /** Other areas add their steps (profile fields, journey statuses) here. */
-export const accountUpdaters: AccountUpdater[] = [updateEmails, updatePassword, updateProfileAnswers];
+export const accountUpdaters: AccountUpdater[] = [
+  updateEmails,
+  updatePassword,
+  updateProfileAnswers,
+  updateJourneyStatuses,
+];
 
 export default function accountRoutes({ route }: RouteContext): void {
   route('PUT', 'user/me', ({ state, request, body }) => {

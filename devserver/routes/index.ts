@@ -1,6 +1,7 @@
 import type { RouteContext } from '../server';
 import accountRoutes from './account';
 import notificationRoutes from './notifications';
+import onboardingRoutes from './onboarding';
 import profileRoutes from './profile';
 import profileFormRoutes from './profileForm';
 import sessionRoutes from './session';
@@ -16,4 +17,5 @@ export const routeModules: ((ctx: RouteContext) => void)[] = [
   accountRoutes,
   profileRoutes,
   profileFormRoutes,
+  onboardingRoutes,
 ];
