@@ -24,7 +24,7 @@ import { useOriginHeader } from '../../components/useOriginHeader';
 import { moveOnFrom } from '../onboarding/journeySteps';
 import { SkipTitleButton } from '../onboarding/SkipTitleButton';
 import { readStaticPage } from '../onboarding/staticPage';
-import { useExitOnHardwareBack } from '../onboarding/useExitOnHardwareBack';
+import { useExitOnHardwareBack } from '../profile/updateProfile/useExitOnHardwareBack';
 import type { QuestionListSection } from './questionModels';
 import { toAnswersRequest, toSections } from './questionSections';
 import { QuestionsView } from './QuestionsView';
