@@ -4,15 +4,9 @@ import type { ProfileModel } from '../../app/session/models';
 import { hasCompletedWelcomeJourney } from '../../app/startup/journeyGate';
 import { ScreenOrigin } from '../../components/ScreenOrigin';
 import { nextJourneyMove, profileAfterStatusUpdate, type JourneyMove } from './journeySteps';
+import { NEW_STUDENT as NEW_STUDENT_USER } from './testing/renderJourneyScreen';
 
-const NEW_STUDENT: ProfileModel = {
-  id: 102,
-  firstName: 'Ben',
-  lastName: 'Okafor',
-  welcomeVideoStatus: 'pending',
-  questionnaireStatus: 'pending',
-  profileCompletedAt: null,
-};
+const NEW_STUDENT = NEW_STUDENT_USER.profile as ProfileModel;
 
 describe('nextJourneyMove', () => {
   it.each<[WelcomeStep, JourneyMove]>([
