@@ -11,7 +11,7 @@ import { isEmail, passwordMatches } from './signIn';
  * the changes to make (or throws HttpError). Nothing is written until every
  * step has passed, so a refused request changes nothing.
  */
-export type AccountUpdater = (user: Json, body: Json, state: DevState) => Json;
+export type AccountUpdater = (user: Json, body: Json, state: DevState, query: Record<string, string>) => Json;
 
 const invalid = (field: string, message: string) =>
   new HttpError(422, { message: 'The given data was invalid.', errors: { [field]: message } });
@@ -67,9 +67,9 @@ export const accountUpdaters: AccountUpdater[] = [
 ];
 
 export default function accountRoutes({ route }: RouteContext): void {
-  route('PUT', 'user/me', ({ state, request, body }) => {
+  route('PUT', 'user/me', ({ state, request, body, query }) => {
     const user = requireUser(state, request);
-    const changes = accountUpdaters.map((update) => update(user, body ?? {}, state));
+    const changes = accountUpdaters.map((update) => update(user, body ?? {}, state, query));
     Object.assign(user, ...changes);
     return { message: 'Account updated successfully.', data: profileOf(user) };
   });

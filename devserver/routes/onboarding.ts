@@ -15,9 +15,15 @@ const SETTABLE_STATUSES: Record<string, string[]> = {
   questionnaireStatus: ['skipped'],
 };
 
-/** PUT user/me with a journey status: the welcome video watched or skipped, the questionnaire skipped. */
-export const updateJourneyStatuses: AccountUpdater = (_user, body) => {
+/**
+ * PUT user/me with a journey status: the welcome video watched or skipped, the questionnaire
+ * skipped; with "completingProfile=true" the profile step counts as done (saved or skipped).
+ */
+export const updateJourneyStatuses: AccountUpdater = (user, body, _state, query) => {
   const changes: Json = {};
+  if (query?.completingProfile === 'true' && user.profileCompletedAt === null) {
+    changes.profileCompletedAt = new Date().toISOString();
+  }
   for (const [field, allowed] of Object.entries(SETTABLE_STATUSES)) {
     if (!(field in body)) continue;
     if (!allowed.includes(body[field])) {
