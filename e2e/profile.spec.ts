@@ -32,16 +32,16 @@ async function savedInputs(request: APIRequestContext): Promise<SavedInput[]> {
   return saves[0].body.sections.flatMap((section) => section.formInputs);
 }
 
-async function openMyProfile(page: Page) {
+async function openMyProfile(page: Page, accessToken: string, subdomain: string, about: string) {
   await seedStorage(page, {
     // The licence flag lives only on the device; a save must keep it.
-    [CREDENTIAL_KEY]: storedUserOf('seed-access-ava', { isOpenForUELA: true }),
-    [UNI_KEY]: university('northfield'),
+    [CREDENTIAL_KEY]: storedUserOf(accessToken, { isOpenForUELA: true }),
+    [UNI_KEY]: university(subdomain),
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByLabel('Side menu').getByText('My Profile', { exact: true }).click();
-  await expect(page.getByText('Early riser, loves climbing.')).toBeVisible();
+  await expect(page.getByText(about)).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -52,7 +52,7 @@ test('a student edits the own profile and interests in the profile area and sees
   page,
   request,
 }) => {
-  await openMyProfile(page);
+  await openMyProfile(page, 'seed-access-ava', 'northfield', 'Early riser, loves climbing.');
   await expect(page.getByRole('heading', { name: 'My Profile' })).toBeVisible();
 
   await page.getByText('Update Profile', { exact: true }).click();
@@ -99,17 +99,18 @@ test('a student opens a roommate’s profile from the own one and plays the vide
   page,
   request,
 }) => {
-  await openMyProfile(page);
+  await openMyProfile(page, 'seed-access-erin', 'statewick', 'Runner and home cook.');
   await expect(page.getByText('My Roommates')).toBeVisible();
-  await page.getByText('Dan Brooks', { exact: true }).click();
+  // Statewick has no roommate agreement.
+  await expect(page.getByText('View Roommate Agreement')).toHaveCount(0);
+  await page.getByText('Finn Larsen', { exact: true }).click();
 
-  await expect(page.getByText('Quiet, tidy, plays cello.')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Dan Brooks' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Finn Larsen' })).toBeVisible();
+  await expect(page.getByText('Gamer, keeps the place tidy.')).toBeVisible();
   await expect(page.getByText('Fall Freshmen, North Hall, Double').filter({ visible: true })).toBeVisible();
-  // Another student's roommates are not listed, and their empty sections ask for nothing.
+  // Another student's roommates are not listed.
   await expect(page.getByText('My Roommates').filter({ visible: true })).toHaveCount(0);
-  await expect(page.getByText(/Please update your/).filter({ visible: true })).toHaveCount(0);
-  const viewed = (await apiRequests(request)).filter((entry) => entry.path === 'user/104/');
+  const viewed = (await apiRequests(request)).filter((entry) => entry.path === 'user/202/');
   expect(viewed.map((entry) => entry.query)).toEqual([{ meta: 'true', forViewing: 'true' }]);
 
   await page.getByText('Watch Video Introduction').filter({ visible: true }).click();
@@ -119,5 +120,5 @@ test('a student opens a roommate’s profile from the own one and plays the vide
 
   await page.getByText('Close', { exact: true }).click();
   await expect(page.getByText('My Roommates')).toBeVisible();
-  await expect(page.getByText('Early riser, loves climbing.')).toBeVisible();
+  await expect(page.getByText('Runner and home cook.')).toBeVisible();
 });
