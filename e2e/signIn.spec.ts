@@ -64,7 +64,7 @@ test('a new student is sent on to the welcome journey', async ({ page }) => {
   await pickUniversity(page, 'Northfield State University');
   await signInWithPassword(page, 'ben.okafor@northfield.test', SAMPLE_PASSWORD);
   await expect(page.getByText('Sign in to your account')).toHaveCount(0);
-  await expect(page.getByText('StaticContent', { exact: true })).toBeVisible();
+  await expect(page.getByText('End-User License Agreement (EULA)')).toBeVisible();
 });
 
 test('"Contact Us" opens the support page', async ({ page }) => {

@@ -1,16 +1,13 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContactUsForm } from '../../../app/api';
-import { FONT_SIZE, SPACE, STRINGS } from '../../../app/config';
+import { SPACE, STRINGS } from '../../../app/config';
 import { AppForm } from '../../../components/AppForm';
 import { AppFormField, type AppFormFieldProps } from '../../../components/AppFormField';
 import { AppFormFormSubmit } from '../../../components/AppFormFormSubmit';
-import { AppLabel } from '../../../components/AppLabel';
-import { Screen } from '../../../components/Screen';
-import { UniLogo } from '../../../components/UniLogo';
-import { AuthBackButton } from '../shared/AuthBackButton';
 import { contactUsSchema, EMPTY_CONTACT_FORM } from './contactUsSchema';
+import { AuthHeading, SignedOutScreen } from '../shared/SignedOutScreen';
 
 export type ContactUsProps = {
   shouldShowProgressBar: boolean;
@@ -81,34 +78,28 @@ const FIELDS: AppFormFieldProps[] = [
 
 function ContactUsComponent({ shouldShowProgressBar, onContactUsSubmit, openLoginScreen }: ContactUsProps) {
   return (
-    <Screen>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AuthBackButton onPress={openLoginScreen} />
-        <UniLogo />
-        <AppLabel text={contact_us.contact_us} weight="bold" style={styles.heading} />
-        <AppForm
-          initialValues={EMPTY_CONTACT_FORM}
-          validationSchema={contactUsSchema}
-          onSubmit={({ firstName, lastName, email, phoneNumber, message }) =>
-            onContactUsSubmit({ firstName, lastName, email, phoneNumber: phoneNumber ?? '', message })
-          }
-        >
-          <View style={styles.fields}>
-            {FIELDS.map((field) => (
-              <AppFormField key={field.name} {...field} />
-            ))}
-          </View>
-          <AppFormFormSubmit text={contact_us.submit} shouldShowProgressBar={shouldShowProgressBar} />
-        </AppForm>
-      </ScrollView>
-    </Screen>
+    <SignedOutScreen onBack={openLoginScreen}>
+      <AuthHeading heading={contact_us.contact_us} />
+      <AppForm
+        initialValues={EMPTY_CONTACT_FORM}
+        validationSchema={contactUsSchema}
+        onSubmit={({ firstName, lastName, email, phoneNumber, message }) =>
+          onContactUsSubmit({ firstName, lastName, email, phoneNumber: phoneNumber ?? '', message })
+        }
+      >
+        <View style={styles.fields}>
+          {FIELDS.map((field) => (
+            <AppFormField key={field.name} {...field} />
+          ))}
+        </View>
+        <AppFormFormSubmit text={contact_us.submit} shouldShowProgressBar={shouldShowProgressBar} />
+      </AppForm>
+    </SignedOutScreen>
   );
 }
 
 export const ContactUs = memo(ContactUsComponent);
 
 const styles = StyleSheet.create({
-  content: { padding: SPACE.lg, gap: SPACE.lg },
-  heading: { fontSize: FONT_SIZE.xl },
   fields: { gap: SPACE.md },
 });

@@ -1,15 +1,14 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FONT_SIZE, SPACE, STRINGS } from '../../../app/config';
+import { FONT_SIZE, STRINGS } from '../../../app/config';
 import { usePreferredTheme } from '../../../app/theme';
 import { AppButton, BUTTON_TYPES } from '../../../components/AppButton';
 import { AppLabel } from '../../../components/AppLabel';
-import { Screen } from '../../../components/Screen';
 import { SpannableText } from '../../../components/SpannableText';
-import { UniLogo } from '../../../components/UniLogo';
 import { BackArrowIcon } from '../icons/BackArrowIcon';
 import { UniImage } from '../uniSelection/UniImage';
+import { SignedOutScreen } from '../shared/SignedOutScreen';
 
 export type ForgotPasswordFeedBackViewProps = {
   email: string;
@@ -30,42 +29,38 @@ function ForgotPasswordFeedBackViewComponent({
 }: ForgotPasswordFeedBackViewProps) {
   const { themedColors } = usePreferredTheme();
   return (
-    <Screen>
-      <ScrollView contentContainerStyle={styles.content}>
-        <UniLogo />
-        <UniImage />
-        <AppLabel text={texts.check_your_inbox} weight="bold" numberOfLines={0} style={styles.heading} />
-        <SpannableText
-          text={[texts.feedBack_one_text, `${email} `, texts.feedBack_third_text]}
-          appLabelProps={[
-            { style: styles.small },
-            { style: [styles.small, { color: themedColors.primaryShade[900] }] },
-            { style: styles.small },
-          ]}
-        />
-        <AppLabel text={texts.feedBack_fourth_text} numberOfLines={0} style={styles.small} />
-        <AppButton
-          text={texts.did_not_recieve_email}
-          onPress={onClickedOnTryAgain}
-          shouldShowProgressBar={shouldShowProgressBar}
-          buttonStyle={{ backgroundColor: themedColors.primaryShade[900] }}
-          textStyle={{ color: themedColors.background }}
-        />
-        <AppButton
-          text={texts.go_back_signin}
-          buttonType={BUTTON_TYPES.BORDER}
-          leftIcon={backArrow}
-          onPress={openSignInScreen}
-        />
-      </ScrollView>
-    </Screen>
+    <SignedOutScreen>
+      <UniImage />
+      <AppLabel text={texts.check_your_inbox} weight="bold" numberOfLines={0} style={styles.heading} />
+      <SpannableText
+        text={[texts.feedBack_one_text, `${email} `, texts.feedBack_third_text]}
+        appLabelProps={[
+          { style: styles.small },
+          { style: [styles.small, { color: themedColors.primaryShade[900] }] },
+          { style: styles.small },
+        ]}
+      />
+      <AppLabel text={texts.feedBack_fourth_text} numberOfLines={0} style={styles.small} />
+      <AppButton
+        text={texts.did_not_recieve_email}
+        onPress={onClickedOnTryAgain}
+        shouldShowProgressBar={shouldShowProgressBar}
+        buttonStyle={{ backgroundColor: themedColors.primaryShade[900] }}
+        textStyle={{ color: themedColors.background }}
+      />
+      <AppButton
+        text={texts.go_back_signin}
+        buttonType={BUTTON_TYPES.BORDER}
+        leftIcon={backArrow}
+        onPress={openSignInScreen}
+      />
+    </SignedOutScreen>
   );
 }
 
 export const ForgotPasswordFeedBackView = memo(ForgotPasswordFeedBackViewComponent);
 
 const styles = StyleSheet.create({
-  content: { padding: SPACE.lg, gap: SPACE.lg },
   heading: { fontSize: FONT_SIZE._2xl },
   small: { fontSize: FONT_SIZE.sm },
 });

@@ -1,17 +1,14 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SignInRequest } from '../../../app/api';
-import { FONT_SIZE, SPACE, STRINGS } from '../../../app/config';
+import { SPACE, STRINGS } from '../../../app/config';
 import { AppForm } from '../../../components/AppForm';
 import { AppFormField } from '../../../components/AppFormField';
 import { AppFormFormSubmit } from '../../../components/AppFormFormSubmit';
-import { AppLabel } from '../../../components/AppLabel';
-import { Screen } from '../../../components/Screen';
-import { UniLogo } from '../../../components/UniLogo';
-import { AuthBackButton } from '../shared/AuthBackButton';
 import { NeedHelpRow } from '../shared/NeedHelpRow';
 import { loginSchema, type LoginFormValues } from './loginSchema';
+import { AuthHeading, SignedOutScreen } from '../shared/SignedOutScreen';
 
 export type LoginViewProps = {
   shouldShowProgressBar: boolean;
@@ -31,61 +28,50 @@ function LoginViewComponent({
   openUniSelectionScreen,
 }: LoginViewProps) {
   return (
-    <Screen>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AuthBackButton onPress={openUniSelectionScreen} />
-        <UniLogo />
-        <AppLabel
-          text={login.signin_to_your_account}
-          weight="bold"
-          numberOfLines={0}
-          style={styles.heading}
-        />
-        <AppForm
-          initialValues={EMPTY_FORM}
-          validationSchema={loginSchema}
-          onSubmit={({ email, password }) => onLogin({ email, password, remember: 1, roleTitle: 'Student' })}
-        >
-          <View style={styles.fields}>
-            <AppFormField
-              name="email"
-              labelProps={{ text: login.email_address }}
-              fieldInputProps={{
-                placeholder: login.enter_your_email,
-                keyboardType: 'email-address',
-                returnKeyType: 'next',
-                textContentType: 'emailAddress',
-                autoComplete: 'email',
-                autoCapitalize: 'none',
-              }}
-            />
-            <AppFormField
-              name="password"
-              secureTextEntry
-              labelProps={{ text: login.password }}
-              linkLabelProps={{ text: login.forgot_password }}
-              linkLabelOnPress={openForgotPasswordScreen}
-              fieldInputProps={{
-                placeholder: login.enter_your_pass,
-                returnKeyType: 'done',
-                textContentType: 'password',
-                autoComplete: 'current-password',
-                autoCapitalize: 'none',
-              }}
-            />
-          </View>
-          <AppFormFormSubmit text={login.sign_in} shouldShowProgressBar={shouldShowProgressBar} />
-        </AppForm>
-        <NeedHelpRow />
-      </ScrollView>
-    </Screen>
+    <SignedOutScreen onBack={openUniSelectionScreen}>
+      <AuthHeading heading={login.signin_to_your_account} />
+      <AppForm
+        initialValues={EMPTY_FORM}
+        validationSchema={loginSchema}
+        onSubmit={({ email, password }) => onLogin({ email, password, remember: 1, roleTitle: 'Student' })}
+      >
+        <View style={styles.fields}>
+          <AppFormField
+            name="email"
+            labelProps={{ text: login.email_address }}
+            fieldInputProps={{
+              placeholder: login.enter_your_email,
+              keyboardType: 'email-address',
+              returnKeyType: 'next',
+              textContentType: 'emailAddress',
+              autoComplete: 'email',
+              autoCapitalize: 'none',
+            }}
+          />
+          <AppFormField
+            name="password"
+            secureTextEntry
+            labelProps={{ text: login.password }}
+            linkLabelProps={{ text: login.forgot_password }}
+            linkLabelOnPress={openForgotPasswordScreen}
+            fieldInputProps={{
+              placeholder: login.enter_your_pass,
+              returnKeyType: 'done',
+              textContentType: 'password',
+              autoComplete: 'current-password',
+              autoCapitalize: 'none',
+            }}
+          />
+        </View>
+        <AppFormFormSubmit text={login.sign_in} shouldShowProgressBar={shouldShowProgressBar} />
+      </AppForm>
+      <NeedHelpRow />
+    </SignedOutScreen>
   );
 }
 
 export const LoginView = memo(LoginViewComponent);
 
 const styles = StyleSheet.create({
-  content: { padding: SPACE.lg, gap: SPACE.lg },
-  heading: { fontSize: FONT_SIZE.xl },
   fields: { gap: SPACE.md },
 });

@@ -1,19 +1,16 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { FONT_SIZE, SPACE, STRINGS } from '../../../app/config';
+import { FONT_SIZE, STRINGS } from '../../../app/config';
 import { SETTINGS } from '../../../app/config/env';
 import { useAuth } from '../../../app/session/useAuth';
 import { AppButton } from '../../../components/AppButton';
 import { AppLabel } from '../../../components/AppLabel';
-import { HeadingWithText } from '../../../components/HeadingWithText';
-import { Screen } from '../../../components/Screen';
-import { UniLogo } from '../../../components/UniLogo';
 import { SignOnIcon } from '../icons/SignOnIcon';
-import { AuthBackButton } from '../shared/AuthBackButton';
 import { NeedHelpRow } from '../shared/NeedHelpRow';
 import { UniImage } from '../uniSelection/UniImage';
 import { GESTURE_AREAS, type GestureArea, gestureSequenceFrom, recordGestureTap } from './hiddenGesture';
+import { AuthHeading, SignedOutScreen } from '../shared/SignedOutScreen';
 
 export type PreSSOLoginViewProps = {
   goBack: () => void;
@@ -63,41 +60,28 @@ function PreSSOLoginViewComponent({ goBack, openSSOLoginScreen, openLoginScreen 
   );
 
   return (
-    <Screen>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.content}>
-          <AuthBackButton onPress={goBack} />
-          <UniLogo />
-          <UniImage />
-          <HeadingWithText
-            headingText={login.signin_to_your_account}
-            headingFontWeight="bold"
-            headingNumberOfLines={0}
-            headingStyle={styles.heading}
-            text={`${title}${preSSOLogin.sso_text}`}
-          />
-          <AppLabel
-            text={`${preSSOLogin.sso_second_text}${title} Single Sign On.`}
-            weight="bold"
-            numberOfLines={0}
-            style={styles.small}
-          />
-          <AppButton text={preSSOLogin.signIn_sso} leftIcon={signOnIcon} onPress={openSSOLoginScreen} />
-          <NeedHelpRow />
-          {GESTURE_AREAS.map((area) => (
-            <HiddenTapArea key={area} area={area} onTap={tap} />
-          ))}
-        </View>
-      </ScrollView>
-    </Screen>
+    <SignedOutScreen onBack={goBack} contentStyle={styles.content}>
+      <UniImage />
+      <AuthHeading heading={login.signin_to_your_account} text={`${title}${preSSOLogin.sso_text}`} />
+      <AppLabel
+        text={`${preSSOLogin.sso_second_text}${title} Single Sign On.`}
+        weight="bold"
+        numberOfLines={0}
+        style={styles.small}
+      />
+      <AppButton text={preSSOLogin.signIn_sso} leftIcon={signOnIcon} onPress={openSSOLoginScreen} />
+      <NeedHelpRow />
+      {GESTURE_AREAS.map((area) => (
+        <HiddenTapArea key={area} area={area} onTap={tap} />
+      ))}
+    </SignedOutScreen>
   );
 }
 
 export const PreSSOLoginView = memo(PreSSOLoginViewComponent);
 
 const styles = StyleSheet.create({
-  content: { padding: SPACE.lg, paddingBottom: TAP_AREA_SIZE + TAP_AREA_BOTTOM, gap: SPACE.lg },
-  heading: { fontSize: FONT_SIZE.xl, marginBottom: SPACE.sm },
+  content: { paddingBottom: TAP_AREA_SIZE + TAP_AREA_BOTTOM },
   small: { fontSize: FONT_SIZE.sm },
   tapArea: { position: 'absolute', width: TAP_AREA_SIZE, height: TAP_AREA_SIZE },
 });
