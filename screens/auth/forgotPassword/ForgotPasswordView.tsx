@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { SPACE, STRINGS } from '../../../app/config';
 import { AppForm } from '../../../components/AppForm';
-import { AppFormField } from '../../../components/AppFormField';
 import { AppFormFormSubmit } from '../../../components/AppFormFormSubmit';
 import { forgotPasswordSchema, type ForgotPasswordFormValues } from './forgotPasswordSchema';
 import { rememberedEmail } from './rememberedEmail';
 import { AuthHeading, SignedOutScreen } from '../shared/SignedOutScreen';
+import { EmailField } from '../shared/EmailField';
 
 export type ForgotPasswordViewProps = {
   shouldShowProgressBar: boolean;
@@ -15,7 +15,7 @@ export type ForgotPasswordViewProps = {
   openSignInScreen: () => void;
 };
 
-const { login, forgotpassword } = STRINGS;
+const { forgotpassword } = STRINGS;
 
 function ForgotPasswordViewComponent({
   shouldShowProgressBar,
@@ -33,18 +33,7 @@ function ForgotPasswordViewComponent({
     <SignedOutScreen onBack={openSignInScreen}>
       <AuthHeading heading={forgotpassword.forgot_your_password} text={forgotpassword.forgot_text} />
       <AppForm initialValues={initialValues} validationSchema={forgotPasswordSchema} onSubmit={submit}>
-        <AppFormField
-          name="email"
-          labelProps={{ text: login.email_address }}
-          fieldInputProps={{
-            placeholder: login.enter_your_email,
-            keyboardType: 'email-address',
-            returnKeyType: 'done',
-            textContentType: 'emailAddress',
-            autoComplete: 'email',
-            autoCapitalize: 'none',
-          }}
-        />
+        <EmailField returnKeyType="done" />
         <AppFormFormSubmit
           text={forgotpassword.reset_password}
           showErrorToast={false}

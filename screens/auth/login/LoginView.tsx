@@ -9,6 +9,7 @@ import { AppFormFormSubmit } from '../../../components/AppFormFormSubmit';
 import { NeedHelpRow } from '../shared/NeedHelpRow';
 import { loginSchema, type LoginFormValues } from './loginSchema';
 import { AuthHeading, SignedOutScreen } from '../shared/SignedOutScreen';
+import { EmailField } from '../shared/EmailField';
 
 export type LoginViewProps = {
   shouldShowProgressBar: boolean;
@@ -36,18 +37,7 @@ function LoginViewComponent({
         onSubmit={({ email, password }) => onLogin({ email, password, remember: 1, roleTitle: 'Student' })}
       >
         <View style={styles.fields}>
-          <AppFormField
-            name="email"
-            labelProps={{ text: login.email_address }}
-            fieldInputProps={{
-              placeholder: login.enter_your_email,
-              keyboardType: 'email-address',
-              returnKeyType: 'next',
-              textContentType: 'emailAddress',
-              autoComplete: 'email',
-              autoCapitalize: 'none',
-            }}
-          />
+          <EmailField returnKeyType="next" />
           <AppFormField
             name="password"
             secureTextEntry
