@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AppLogo } from '../../components/icons/AppLogo';
 import { Screen } from '../../components/Screen';
-import { AppLogo } from '../../screens/auth/shared/AppLogo';
 import { COLORS, SPACE } from '../config';
 import { usePreferredTheme } from '../theme';
 import { shadowStyleProps } from '../utils/styles';
@@ -12,7 +12,11 @@ export function SplashLoadingView() {
   return (
     <Screen bottomSafeAreaColor={themedColors.backgroundSecondary} style={styles.column}>
       <View style={styles.logoArea}>
-        <AppLogo />
+        <AppLogo
+          primaryColor={themedColors.primaryShade[900]}
+          accentColor={themedColors.primaryShade[400]}
+          markColor={COLORS.white}
+        />
       </View>
       <View style={[styles.spinnerCircle, shadowStyleProps]}>
         <ActivityIndicator color={themedColors.secondaryShade[900]} accessibilityLabel="Starting" />
