@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { Alert } from 'react-native';
+import { Alert, Text } from 'react-native';
+
+import type { NotificationTarget } from '../../screens/notifications/notificationTarget';
 
 import { AuthApis } from '../api/AuthApis';
 import { UniApi } from '../api/UniApi';
@@ -9,6 +11,7 @@ import { setCrashReportUser, startCrashReports } from '../platform/crashReports'
 import { readCredential, removeCredential, writeCredential } from '../platform/credentialStore';
 import { checkStoreVersion } from '../platform/versionChecker';
 import { PushNotification } from '../push/PushNotification';
+import { PushNotificationProvider, usePushNotificationContext } from '../push/PushNotificationContext';
 import type { ProfileModel, UniModel, UserModel } from '../session/models';
 import { emitSessionExpired } from '../session/sessionExpiry';
 import { AppColorScheme, AppThemeProvider, primaryShade, universityPalette } from '../theme';
@@ -271,5 +274,75 @@ describe('restoring a stored session', () => {
 
     act(() => emitSessionExpired());
     expect(await screen.findByText('UniSelection')).toBeTruthy();
+  });
+});
+
+describe('a push target opened before anybody is signed in', () => {
+  const friendRequests = (): NotificationTarget => ({
+    screenName: 'ConnectRequest',
+    params: { type: 'friend_requests' },
+  });
+
+  function PendingTarget() {
+    const { pendingTarget } = usePushNotificationContext();
+    return <Text>{`pending: ${pendingTarget?.screenName ?? 'none'}`}</Text>;
+  }
+
+  const appWith = (target: NotificationTarget) => (
+    <AppThemeProvider colorScheme={AppColorScheme.SYSTEM}>
+      <PushNotificationProvider target={target}>
+        <PendingTarget />
+        <SplashView />
+      </PushNotificationProvider>
+    </AppThemeProvider>
+  );
+
+  async function startAppWith(target: NotificationTarget) {
+    const view = render(appWith(target));
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    return view;
+  }
+
+  it('waits through the splash screen and is dropped when the sign-in routes open', async () => {
+    render(appWith(friendRequests()));
+    await act(() => jest.advanceTimersByTimeAsync(1999));
+    expect(screen.getByText('pending: ConnectRequest')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(await screen.findByText('UniSelection')).toBeTruthy();
+    expect(await screen.findByText('pending: none')).toBeTruthy();
+  });
+
+  it('is dropped when it arrives while the sign-in routes show', async () => {
+    const { rerender } = await startAppWith({ screenName: 'DrawerRoutes' });
+    expect(await screen.findByText('UniSelection')).toBeTruthy();
+
+    rerender(appWith(friendRequests()));
+    expect(await screen.findByText('pending: none')).toBeTruthy();
+  });
+
+  it('is dropped when the stored session cannot be restored', async () => {
+    await seed({ user: storedUserWith(doneProfile), uni: storedUni });
+    fetchMyProfile.mockImplementation(sessionRejected);
+    await startAppWith(friendRequests());
+
+    expect(await screen.findByText('UniSelection')).toBeTruthy();
+    expect(await screen.findByText('pending: none')).toBeTruthy();
+  });
+
+  it.each([
+    ['the home routes, which follow it', doneProfile, 'Matches'],
+    [
+      'the welcome journey, on its way to them',
+      { ...doneProfile, questionnaireStatus: 'pending' },
+      'Questionnaire',
+    ],
+  ])('stays pending for a restored session on %s', async (_name, profile, route) => {
+    await seed({ user: storedUserWith(profile), uni: storedUni });
+    fetchMyProfile.mockImplementation(() => reply(profile));
+    await startAppWith(friendRequests());
+
+    expect(await screen.findByText(route)).toBeTruthy();
+    expect(screen.getByText('pending: ConnectRequest')).toBeTruthy();
   });
 });
