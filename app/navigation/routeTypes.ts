@@ -11,14 +11,3 @@ export type AuthStackParamList = {
   ContactUs: undefined;
   SSO_Login_View: { url: string };
 };
-
-export type WelcomeStackParamList = {
-  StaticContent: { isOpenForUELA?: boolean } | undefined;
-  Welcome: undefined;
-  UpdateProfile: undefined;
-  Questionnaire: undefined;
-};
-
-export type HomeStackParamList = {
-  Matches: undefined;
-};
