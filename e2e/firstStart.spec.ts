@@ -1,26 +1,25 @@
 import { expect, test } from '@playwright/test';
 
+import { expectUniversityList } from './support/shell';
 import { apiRequests } from './support/storedSession';
 
-// The default palette's darkest primary shade, #003527.
-const DEFAULT_PRIMARY_900 = 'rgb(0, 53, 39)';
+// The default palette's secondary label colour, #4B5563.
+const DEFAULT_LABEL_SECONDARY = 'rgb(75, 85, 99)';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
-test('a first start shows the splash screen, then the sign-in routes in the default palette', async ({
+test('a first start shows the splash screen, then the university list in the default palette', async ({
   page,
   request,
 }) => {
   await page.goto('/');
   await expect(page.getByLabel('Starting')).toBeVisible();
-  await expect(page.getByText('Bunkwise')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Bunkwise' })).toBeVisible();
 
-  const uniSelection = page.getByText('UniSelection', { exact: true });
-  await expect(uniSelection).toBeVisible();
-  await expect(page.getByText('Placeholder for the university selection screen.')).toBeVisible();
-  await expect(uniSelection).toHaveCSS('color', DEFAULT_PRIMARY_900);
+  await expectUniversityList(page);
+  await expect(page.getByText('Northfield, MN')).toHaveCSS('color', DEFAULT_LABEL_SECONDARY);
   await expect(page.getByLabel('Starting')).toHaveCount(0);
 
   // Nothing is stored, so nothing is restored.

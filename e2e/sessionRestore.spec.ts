@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { areaHeading, expectHomeArea, expectUniversityList, openSideMenu, sideMenu } from './support/shell';
 import {
   apiRequests,
   CREDENTIAL_KEY,
@@ -34,10 +35,13 @@ test('a stored session of a finished journey refreshes profile and university an
   });
   await page.goto('/');
 
-  const matches = page.getByText('Matches', { exact: true });
-  await expect(matches).toBeVisible();
-  await expect(page.getByText('Placeholder for the matches list of the signed-in area.')).toBeVisible();
-  await expect(matches).toHaveCSS('color', NORTHFIELD_PRIMARY_900);
+  await expectHomeArea(page, 'Matches');
+  // The drawer marks the open area in the colours rebuilt from the university.
+  await openSideMenu(page);
+  await expect(sideMenu(page).getByText('Matches', { exact: true })).toHaveCSS(
+    'color',
+    NORTHFIELD_PRIMARY_900,
+  );
 
   const log = await apiRequests(request);
   const profileAt = log.findIndex(isProfileRequest);
@@ -60,7 +64,7 @@ test('an expired stored token is refreshed before the profile request', async ({
     [UNI_KEY]: northfield,
   });
   await page.goto('/');
-  await expect(page.getByText('Matches', { exact: true })).toBeVisible();
+  await expectHomeArea(page, 'Matches');
 
   const log = await apiRequests(request);
   const refreshAt = log.findIndex((entry) => entry.method === 'POST' && entry.path === 'auth/refresh-token');
@@ -83,8 +87,8 @@ test('a stored session whose refresh is refused ends on the sign-in routes', asy
   });
   await page.goto('/');
 
-  await expect(page.getByText('UniSelection', { exact: true })).toBeVisible();
-  await expect(page.getByText('Matches', { exact: true })).toHaveCount(0);
+  await expectUniversityList(page);
+  await expect(areaHeading(page, 'Matches')).toHaveCount(0);
 
   const log = await apiRequests(request);
   expect(log.some((entry) => entry.path === 'auth/refresh-token')).toBe(true);
@@ -94,5 +98,30 @@ test('a stored session whose refresh is refused ends on the sign-in routes', asy
   expect((await storedValue(page, UNI_KEY)).subdomain).toBe('statewick');
 
   await page.reload();
-  await expect(page.getByText('UniSelection', { exact: true })).toBeVisible();
+  await expectUniversityList(page);
+});
+
+test('the splash screen and a stand-in area draw their texts in the Inter faces', async ({
+  page,
+}, testInfo) => {
+  await seedStorage(page, {
+    [CREDENTIAL_KEY]: storedUserOf('seed-access-ava'),
+    [UNI_KEY]: northfield,
+  });
+  await page.goto('/');
+  await expect(page.getByLabel('Starting')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Bunkwise' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('splash.png') });
+
+  await expectHomeArea(page, 'Matches');
+  await openSideMenu(page);
+  await sideMenu(page).getByText('Activity Log', { exact: true }).click();
+  await expect(sideMenu(page).getByText('Sign Out')).not.toBeInViewport();
+  await expectHomeArea(page, 'Activity Log');
+  const standIn = page.getByText(/^Placeholder for the activity log/);
+  await expect(standIn).toBeVisible();
+  await expect(page.getByText('Route params', { exact: true })).toBeVisible();
+  await expect(standIn).toHaveCSS('font-family', /Inter-Regular/);
+  await expect(areaHeading(page, 'Activity Log')).toHaveCSS('font-family', /Inter-SemiBold/);
+  await page.screenshot({ path: testInfo.outputPath('stand-in-area.png') });
 });
