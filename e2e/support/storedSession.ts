@@ -13,6 +13,8 @@ export type LoggedRequest = {
   path: string;
   query: Record<string, string>;
   headers: { subdomain?: string; authorization?: string };
+  /** The JSON body as sent, null when there was none. */
+  body: unknown;
 };
 
 export function university(subdomain: string) {
