@@ -142,7 +142,7 @@ describe('home stack', () => {
       { list: [], listKey: '12', title: 'Hobbies', callbackFunction: () => undefined },
       'Hobbies',
     ],
-    ['Questionnaire', { isFrom: ScreenOrigin.ACTIVTY_LOG }, 'Questionnaire'],
+    ['Questionnaire', { isFrom: ScreenOrigin.ACTIVTY_LOG }, 'Update Questionnaire'],
     ['AgreementDetails', { agreementData: {}, viewShotRef: {} }, 'Agreement Details'],
     ['Community', undefined, 'Community'],
     ['CreatePost', { isEditPost: true }, 'Edit Post'],
