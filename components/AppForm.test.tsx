@@ -133,6 +133,7 @@ describe('form submission', () => {
 });
 
 describe('AppFormField', () => {
+  const LONG_LABEL = 'Tell your future roommates a little about yourself and what you are like to live with';
   const renderField = (props: Partial<AppFormFieldProps>, initialValues: Values = {}) =>
     render(
       <AppForm initialValues={initialValues} onSubmit={jest.fn()}>
@@ -180,6 +181,21 @@ describe('AppFormField', () => {
     });
     expect(screen.getByText('*')).toHaveStyle({ color: DEFAULT_PALETTE.danger });
   });
+
+  it.each([
+    ['a compulsory label', true, () => screen.getByTestId('SPANNABLE_TEXT')],
+    ['a plain label', false, () => screen.getByText(LONG_LABEL)],
+  ])(
+    'lets %s shrink beside its link, so that a long one wraps in a browser too',
+    (_name, isCompulsory, labelSide) => {
+      renderField({
+        isCompulsory,
+        labelProps: { text: LONG_LABEL },
+        linkLabelProps: { text: 'Learn more' },
+      });
+      expect(labelSide()).toHaveStyle({ flexShrink: 1 });
+    },
+  );
 
   it('calls the link of its label row', () => {
     const linkLabelOnPress = jest.fn();

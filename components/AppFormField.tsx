@@ -70,6 +70,7 @@ function AppFormFieldComponent({
         <View style={styles.labelRow}>
           {isCompulsory ? (
             <SpannableText
+              containerStyle={styles.labelText}
               text={[String(labelProps.text ?? ''), '*']}
               weight="semi-bold"
               appLabelProps={[
@@ -81,7 +82,7 @@ function AppFormFieldComponent({
             <AppLabel
               numberOfLines={0}
               {...labelProps}
-              style={[{ color: themedColors.label }, labelProps.style]}
+              style={[styles.labelText, { color: themedColors.label }, labelProps.style]}
             />
           )}
           {linkLabelProps && (
@@ -125,4 +126,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: SPACE.xs,
   },
+  // In a browser a row item keeps its full text width unless it may shrink, so a long label would not wrap.
+  labelText: { flexShrink: 1 },
 });
