@@ -1,4 +1,5 @@
 import type { UniModel } from '../session/models';
+import { readNumericId } from '../utils/ids';
 import { isFeatureOff } from './drawerEntries';
 import type { HomeStackRouteName } from './routeParams';
 
@@ -20,17 +21,10 @@ type TargetRule = {
   feature?: (params: Params) => FeatureSwitch | undefined;
 };
 
-const DIGITS = /^\d+$/;
-
-function asNumericId(value: unknown): number | undefined {
-  const id = typeof value === 'string' && DIGITS.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? id : undefined;
-}
-
 function withId(record: Params, name: string, { optional = false } = {}): Params | undefined {
   const value = record[name];
   if (optional && (value === undefined || value === null)) return record;
-  const id = asNumericId(value);
+  const id = readNumericId(value);
   return id === undefined ? undefined : { ...record, [name]: id };
 }
 

@@ -1,3 +1,5 @@
+import { readNumericId } from '../utils/ids';
+
 /** Thrown before sending when a value from outside cannot go into a request path. */
 export class InvalidPathValueError extends Error {
   constructor(what: string, value: unknown) {
@@ -16,7 +18,7 @@ export function pathSegment(value: string): string {
 
 /** A record id for a path: a non-negative whole number, given as a number or as its digits. */
 export function numericId(value: unknown): string {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return value;
-  throw new InvalidPathValueError('the id', value);
+  const id = readNumericId(value);
+  if (id === undefined) throw new InvalidPathValueError('the id', value);
+  return String(id);
 }

@@ -10,6 +10,7 @@ import {
 } from '../platform/push';
 import type { UserModel } from '../session/models';
 import { AppLog } from '../utils/AppLog';
+import { readNumericId } from '../utils/ids';
 
 /** The data the server attaches to a push notification; ids are whole numbers or absent. */
 export interface PushAdditionalData {
@@ -23,25 +24,15 @@ export type PushOpenedHandler = (data: PushAdditionalData) => void;
 
 const USER_TAGS = ['subdomain', 'user_id', 'agreement_id'] as const;
 
-// Outside data: an id counts only as a whole number, or as decimal digits.
-const readId = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^\d+$/.test(value)) {
-    const id = Number(value);
-    return Number.isSafeInteger(id) ? id : undefined;
-  }
-  return undefined;
-};
-
 const readText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 export function toAdditionalData(payload: PushPayload): PushAdditionalData {
   return {
-    notificationId: readId(payload.notificationId),
+    notificationId: readNumericId(payload.notificationId),
     action: readText(payload.action),
     type: readText(payload.type),
-    referenceId: readId(payload.referenceId),
+    referenceId: readNumericId(payload.referenceId),
   };
 }
 
