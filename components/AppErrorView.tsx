@@ -6,6 +6,7 @@ import { AppButton } from './AppButton';
 import { AppLabel, type AppLabelProps } from './AppLabel';
 import { ErrorDrawing } from './icons/ErrorDrawing';
 import { optimizedMemo } from './optimizedMemo';
+import { StateDrawing } from './StateDrawing';
 
 export type AppErrorViewProps = Omit<AppLabelProps, 'style'> & {
   text?: string;
@@ -24,12 +25,7 @@ function AppErrorViewComponent({
   const { themedColors } = usePreferredTheme();
   return (
     <View style={[style, styles.column]}>
-      <ErrorDrawing
-        width="100%"
-        height="50%"
-        primaryColor={themedColors.primaryShade[900]}
-        secondaryColor={themedColors.secondaryShade[900]}
-      />
+      <StateDrawing drawing={ErrorDrawing} />
       <AppLabel
         text={text}
         numberOfLines={0}

@@ -17,6 +17,7 @@ import { AppLabel } from './AppLabel';
 import { AppLoadMore } from './AppLoadMore';
 import { CenteredSpinner } from './CenteredSpinner';
 import { EmptyListDrawing } from './icons/EmptyListDrawing';
+import { StateDrawing } from './StateDrawing';
 
 export type FlatListWithPbProps<T> = Omit<FlatListProps<T>, 'data' | 'style' | 'refreshControl'> & {
   /** Absent until the first page has arrived. */
@@ -107,14 +108,7 @@ export function FlatListWithPb<T>({
     <View style={[styles.fill, style]}>
       {content === 'empty' && (
         <View style={[StyleSheet.absoluteFill, styles.emptyLayer, noRecordFoundStyle]} pointerEvents="none">
-          {noRecordFoundImage ?? (
-            <EmptyListDrawing
-              width="100%"
-              height="50%"
-              primaryColor={themedColors.primaryShade[900]}
-              secondaryColor={themedColors.secondaryShade[900]}
-            />
-          )}
+          {noRecordFoundImage ?? <StateDrawing drawing={EmptyListDrawing} />}
           <AppLabel
             shouldNotOptimize
             text={noRecordFoundText}

@@ -1,9 +1,9 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-type TwoToneProps = SvgProps & { primaryColor: string; secondaryColor: string };
+import type { TwoToneDrawingProps } from './twoToneDrawing';
 
 /** An empty tray with a magnifier: nothing to list yet. */
-export function EmptyListDrawing({ primaryColor, secondaryColor, ...rest }: TwoToneProps) {
+export function EmptyListDrawing({ primaryColor, secondaryColor, ...rest }: TwoToneDrawingProps) {
   return (
     <Svg viewBox="0 0 240 180" preserveAspectRatio="xMidYMid meet" {...rest}>
       <Rect x="40" y="70" width="140" height="80" rx="10" fill={secondaryColor} opacity={0.35} />

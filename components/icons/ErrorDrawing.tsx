@@ -1,9 +1,9 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-type TwoToneProps = SvgProps & { primaryColor: string; secondaryColor: string };
+import type { TwoToneDrawingProps } from './twoToneDrawing';
 
 /** A torn-off cloud with a warning sign: something went wrong. */
-export function ErrorDrawing({ primaryColor, secondaryColor, ...rest }: TwoToneProps) {
+export function ErrorDrawing({ primaryColor, secondaryColor, ...rest }: TwoToneDrawingProps) {
   return (
     <Svg viewBox="0 0 240 180" preserveAspectRatio="xMidYMid meet" {...rest}>
       <Path
