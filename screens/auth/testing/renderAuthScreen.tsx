@@ -1,20 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { resetGenericPassword } from 'react-native-keychain';
+import type { ComponentType } from 'react';
 
-import { apiClient, resetApiClient } from '../../../app/net/apiClient';
-import { createFakeHttp, type Responder } from '../../../app/net/testing/fakeHttp';
-import { seedStoredUser } from '../../../app/net/testing/storedSession';
-import { AuthContext } from '../../../app/session/AuthContext';
+import type { Responder } from '../../../app/net/testing/fakeHttp';
 import type { UniModel, UserModel } from '../../../app/session/models';
-import { AppColorScheme, AppThemeProvider } from '../../../app/theme';
+import { renderScreenInStack } from '../../../app/testing/renderScreenInStack';
 
-// Test support: one auth screen in a stack whose other routes only name themselves,
-// under an AuthContext that behaves like the splash screen's, with HTTP answered by a table.
+// Test support: one auth screen among the signed-out routes, at a university with password sign-in
+// unless the test names another.
+
+export { replies } from '../../../app/testing/renderScreenInStack';
 
 export const SAMPLE_UNI: UniModel = {
   id: 1,
@@ -23,7 +16,7 @@ export const SAMPLE_UNI: UniModel = {
   ssoMethod: 'off',
 };
 
-const ROUTES = [
+const AUTH_ROUTES = [
   'UniSelection',
   'Login',
   'SignUp',
@@ -33,10 +26,6 @@ const ROUTES = [
   'ContactUs',
   'SSO_Login_View',
 ];
-
-function RouteMarker({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} screen ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 export interface AuthScreenOptions {
   /** The route the screen under test stands for. */
@@ -49,61 +38,7 @@ export interface AuthScreenOptions {
   respond?: Responder;
 }
 
-export async function renderAuthScreen(Screen: ComponentType, options: AuthScreenOptions) {
-  const http = createFakeHttp();
-  if (options.respond) http.respondWith(options.respond);
-  apiClient.defaults.adapter = http.adapter;
-  // Each screen starts on a device where nobody has signed in yet.
-  await resetGenericPassword();
-  await AsyncStorage.clear();
-  resetApiClient();
-  if (options.user) await seedStoredUser(options.user);
-  const uni = options.uni ?? SAMPLE_UNI;
-  await AsyncStorage.setItem('uni_data', JSON.stringify(uni));
-
-  const session: { user?: UserModel } = { user: options.user };
-  const Stack = createNativeStackNavigator<ParamListBase>();
-  const stack = [...(options.below ?? []), options.route];
-
-  function Harness() {
-    const [user, setUserState] = useState(options.user);
-    const [currentUni, setUni] = useState<UniModel | undefined>(uni);
-    const setUser = (next: UserModel | undefined) => {
-      session.user = next;
-      setUserState(next);
-    };
-    return (
-      <AppThemeProvider colorScheme={AppColorScheme.LIGHT}>
-        <AuthContext.Provider value={{ user, setUser, uni: currentUni, setUni }}>
-          <NavigationContainer
-            initialState={{
-              index: stack.length - 1,
-              routes: stack.map((name) => ({
-                name,
-                params: name === options.route ? options.params : undefined,
-              })),
-            }}
-          >
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              {ROUTES.filter((name) => name !== options.route).map((name) => (
-                <Stack.Screen key={name} name={name} component={RouteMarker} />
-              ))}
-              <Stack.Screen name={options.route} component={Screen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AuthContext.Provider>
-      </AppThemeProvider>
-    );
-  }
-
-  const screen = render(<Harness />);
-  return { ...screen, http, session };
-}
-
-/** What the stand-in API would say to a request, by method and path. */
-export function replies(table: Record<string, { status: number; data?: unknown }>): Responder {
-  return (request) => {
-    const path = request.url.replace(/^.*\/api\//, '');
-    return table[`${request.method} ${path}`] ?? { status: 404, data: { message: 'Not found.' } };
-  };
-}
+export const renderAuthScreen = (
+  Screen: ComponentType,
+  { uni = SAMPLE_UNI, ...options }: AuthScreenOptions,
+) => renderScreenInStack(Screen, { ...options, uni, otherRoutes: AUTH_ROUTES });
