@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { expectAlert } from '../testing/alerts';
 import { renderAuthScreen, replies } from '../testing/renderAuthScreen';
 import { ForgotPasswordController } from './ForgotPasswordController';
 
@@ -50,14 +51,7 @@ describe('forgot password', () => {
   ])('alerts %s and stays', async (_name, reply, text) => {
     await open(replies({ 'POST password/request': reply }));
     await requestFor('ava.chen@northfield.test');
-    await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
-        'Unable to forgot password',
-        text,
-        undefined,
-        expect.anything(),
-      ),
-    );
+    await expectAlert('Unable to forgot password', text);
     expect(screen.queryByText(/^ForgotPasswordFeedBack screen/)).toBeNull();
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { expectAlert } from '../testing/alerts';
 import { renderAuthScreen, replies } from '../testing/renderAuthScreen';
 import { ForgotPasswordFeedBackController } from './ForgotPasswordFeedBackController';
 
@@ -47,14 +48,7 @@ describe('check your inbox', () => {
       replies({ 'POST password/request': { status: 429, data: { message: 'Too many requests.' } } }),
     );
     await tryAgain();
-    await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
-        'Unable to forgot password',
-        'Too many requests.',
-        undefined,
-        expect.anything(),
-      ),
-    );
+    await expectAlert('Unable to forgot password', 'Too many requests.');
   });
 
   it('sends once for two quick presses', async () => {

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '../../../app/net/apiClient';
+import { expectAlert } from '../testing/alerts';
 import { renderAuthScreen, replies } from '../testing/renderAuthScreen';
 import { LoginController } from './LoginController';
 
@@ -85,14 +86,7 @@ describe('password sign-in', () => {
     );
     await signInWith('ava.chen@northfield.test', 'Bunkwise-2024');
 
-    await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
-        'Unable to Sign In',
-        "Couldn't fetch user information.\nProfile service down.",
-        undefined,
-        expect.anything(),
-      ),
-    );
+    await expectAlert('Unable to Sign In', "Couldn't fetch user information.\nProfile service down.");
     expect(session.user).toBeUndefined();
     await act(() => apiClient.get('notification/unread').catch(() => undefined));
     expect(http.sent.at(-1)?.headers.authorization).toBeUndefined();
@@ -118,7 +112,7 @@ describe('password sign-in', () => {
     expect(http.sent.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
-  it('opens the forgot-password screen and goes back to the university list', async () => {
+  it('opens the forgot-password screen', async () => {
     await open();
     fireEvent.press(screen.getByText('Forgot Password?'));
     expect(await screen.findByText(/^ForgotPassword screen/)).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { UniModel } from '../../../app/session/models';
+import { expectAlert } from '../testing/alerts';
 import { renderAuthScreen, replies, SAMPLE_UNI } from '../testing/renderAuthScreen';
 import { SettingsController } from './SettingsController';
 
@@ -103,14 +104,7 @@ describe('account settings', () => {
     await fillPasswords('Wrong-pass1', 'Newpass-2025');
     await save();
 
-    await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
-        'Unable to Update account password',
-        'The current password is incorrect.',
-        undefined,
-        expect.anything(),
-      ),
-    );
+    await expectAlert('Unable to Update account password', 'The current password is incorrect.');
     expect(screen.getByPlaceholderText('Enter your current password')).toHaveDisplayValue('Wrong-pass1');
   });
 

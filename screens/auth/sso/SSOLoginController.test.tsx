@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { apiClient } from '../../../app/net/apiClient';
+import { expectAlert } from '../testing/alerts';
 import { renderAuthScreen, replies } from '../testing/renderAuthScreen';
 import { SSOLoginController } from './SSOLoginController';
 
@@ -128,14 +129,7 @@ describe('single-sign-on screen', () => {
     await leaveCookies(sessionCookies);
     await reportPage(LOGIN_URL);
 
-    await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
-        'Unable to Sign In',
-        "Couldn't fetch user information.\nProfile service down.",
-        undefined,
-        expect.anything(),
-      ),
-    );
+    await expectAlert('Unable to Sign In', "Couldn't fetch user information.\nProfile service down.");
     expect(session.user).toBeUndefined();
     expect(screen.getByText('Go back')).toBeOnTheScreen();
   });
