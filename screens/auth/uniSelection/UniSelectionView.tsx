@@ -1,16 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SPACE, STRINGS } from '../../../app/config';
+import { COLORS, SPACE, STRINGS } from '../../../app/config';
 import type { UniModel } from '../../../app/session/models';
 import { usePreferredTheme } from '../../../app/theme';
 import { AppInputField } from '../../../components/AppInputField';
 import { CardView } from '../../../components/CardView';
 import { FlatListWithPb } from '../../../components/FlatListWithPb';
+import { AppLogo } from '../../../components/icons/AppLogo';
 import { SearchIcon } from '../../../components/icons/SearchIcon';
 import { ItemSeparator } from '../../../components/ItemSeparator';
 import { Screen } from '../../../components/Screen';
-import { AppLogo } from '../shared/AppLogo';
 import { UniSelectionCell } from './UniSelectionCell';
 import { filterUnis } from './uniSearch';
 
@@ -58,7 +58,11 @@ export function UniSelectionView({
       contentViewBackgroundColor={themedColors.backgroundSecondary}
     >
       <View style={styles.logoArea}>
-        <AppLogo />
+        <AppLogo
+          primaryColor={themedColors.primaryShade[900]}
+          accentColor={themedColors.primaryShade[400]}
+          markColor={COLORS.white}
+        />
       </View>
       <CardView style={[styles.card, { backgroundColor: themedColors.background }]}>
         <AppInputField
