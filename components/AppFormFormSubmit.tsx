@@ -5,7 +5,7 @@ import { AppLog } from '../app/utils/AppLog';
 import { AppButton, type AppButtonProps } from './AppButton';
 import { optimizedMemo } from './optimizedMemo';
 
-export const INVALID_FORM_TOAST = 'All highlighted fields are required.';
+const INVALID_FORM_TOAST = 'All highlighted fields are required.';
 
 export type AppFormFormSubmitProps = Omit<AppButtonProps, 'onPress'> & {
   /** Shows the toast when a press finds the form invalid. */

@@ -28,7 +28,7 @@ export type AppInputFieldProps = Omit<TextInputProps, 'style'> &
   };
 
 /** A change that would leave the text shorter than the locked prefix is refused. */
-export function isAcceptedChange(newText: string, lockDefaultValue: string | undefined): boolean {
+function isAcceptedChange(newText: string, lockDefaultValue: string | undefined): boolean {
   return lockDefaultValue === undefined || newText.length >= lockDefaultValue.length;
 }
 

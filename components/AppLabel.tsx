@@ -23,7 +23,7 @@ export type AppLabelProps = Omit<TextProps, 'style'> &
   };
 
 /** The Inter face that a label weight stands for. */
-export function fontOfWeight(weight: LabelWeight): string {
+function fontOfWeight(weight: LabelWeight): string {
   if (weight === 'normal') return FONTS.regular;
   if (weight === 'bold') return FONTS.bold;
   return FONTS.semiBold;

@@ -24,7 +24,7 @@ const ROW_PADDING = SPACE.sm;
 /** The picture sets the row's height. */
 export const SUGGESTION_ROW_HEIGHT = PICTURE_SIZE + 2 * ROW_PADDING;
 
-export const fullNameOf = (person: SuggestedPerson) => `${person.firstName ?? ''} ${person.lastName ?? ''}`;
+const fullNameOf = (person: SuggestedPerson) => `${person.firstName ?? ''} ${person.lastName ?? ''}`;
 
 function ItemSuggestionComponent<T extends SuggestedPerson>({ item, onPress }: ItemSuggestionProps<T>) {
   const { themedColors } = usePreferredTheme();

@@ -9,7 +9,7 @@ export type UniLogoProps = MemoControlProps & { style?: StyleProp<ImageStyle> };
 // The logo is always loaded from its address with "@2x" appended, never from the plain address.
 const LOGO_VARIANT_SUFFIX = '@2x';
 
-export function uniLogoUrl(fileURL: string | undefined | null): string | undefined {
+function uniLogoUrl(fileURL: string | undefined | null): string | undefined {
   return fileURL ? `${fileURL}${LOGO_VARIANT_SUFFIX}` : undefined;
 }
 

@@ -5,14 +5,7 @@ export {
   type AppImageBackgroundProps,
   type ContainerType,
 } from './AppImageBackground';
-export {
-  AppLabel,
-  fontOfWeight,
-  TEXT_TYPE,
-  type AppLabelProps,
-  type LabelWeight,
-  type TextType,
-} from './AppLabel';
+export { AppLabel, TEXT_TYPE, type AppLabelProps, type LabelWeight, type TextType } from './AppLabel';
 export type { IconRenderer } from './IconRenderer';
 export {
   optimizedMemo,
@@ -25,7 +18,7 @@ export { UniLogo, type UniLogoProps } from './UniLogo';
 // Form widgets
 export { AppForm, type AppFormProps } from './AppForm';
 export { AppFormField, type AppFormFieldProps } from './AppFormField';
-export { AppFormFormSubmit, INVALID_FORM_TOAST, type AppFormFormSubmitProps } from './AppFormFormSubmit';
+export { AppFormFormSubmit, type AppFormFormSubmitProps } from './AppFormFormSubmit';
 export { AppFormValidationLabel, type AppFormValidationLabelProps } from './AppFormValidationLabel';
 export { AppInputField, type AppInputFieldProps } from './AppInputField';
 export { SpannableText, type SpannableTextProps } from './SpannableText';
@@ -40,18 +33,13 @@ export { Screen, type ScreenProps } from './Screen';
 export { AppErrorView, type AppErrorViewProps } from './AppErrorView';
 export { AppLoadMore, type AppLoadMoreProps } from './AppLoadMore';
 export { CenteredSpinner, type CenteredSpinnerProps } from './CenteredSpinner';
-export {
-  chooseListContent,
-  FlatListWithPb,
-  type FlatListWithPbProps,
-  type ListContent,
-} from './FlatListWithPb';
+export { FlatListWithPb, type FlatListWithPbProps } from './FlatListWithPb';
 export { ItemSeparator, type ItemSeparatorProps } from './ItemSeparator';
 export { ProgressErrorView, type ProgressErrorViewProps } from './ProgressErrorView';
 
 // Header widgets and the screen origin
 export { Hamburger } from './Hamburger';
-export { HEADER_KIND, headerPlacement, type HeaderKind, type HeaderPlacement } from './headerRule';
+export { HEADER_KIND, type HeaderKind } from './headerRule';
 export { HeaderLeftTextWithIcon, type HeaderLeftTextWithIconProps } from './HeaderLeftTextWithIcon';
 export { HeaderRightTextWithIcon, type HeaderRightTextWithIconProps } from './HeaderRightTextWithIcon';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
@@ -76,7 +64,7 @@ export { DropdownModal, type DropdownItem, type DropdownModalProps } from './Dro
 // Pop-ups and bold-marked text
 export { ConfirmAlert, InfoAlert, type ConfirmAlertProps, type InfoAlertProps } from './Alerts';
 export { AppPopUp, type AppPopUpProps, type PopUpAction } from './AppPopUp';
-export { LabelHtml, splitBoldMarks, type LabelHtmlProps } from './LabelHtml';
+export { LabelHtml, type LabelHtmlProps } from './LabelHtml';
 
 // Chip bar and segmented control
 export {
@@ -88,10 +76,9 @@ export {
 } from './BottomBreadCrumbs';
 export { SegmentedControl, type SegmentedControlProps, type SegmentItem } from './SegmentedControl';
 
-// Message bar, search bar and the after-render hook
+// Message bar and search bar
 export { ItemSuggestion, type ItemSuggestionProps, type SuggestedPerson } from './ItemSuggestion';
 export { SearchBar, type SearchBarProps } from './SearchBar';
-export { useAfterRenderEffect } from './useAfterRenderEffect';
 export { WriteMessage, type WriteMessageProps } from './WriteMessage';
 
 // Progress, relative time and the person header

@@ -4,7 +4,7 @@ import { useCallback, type ReactNode } from 'react';
 import { Hamburger } from './Hamburger';
 import { HeaderLeftTextWithIcon } from './HeaderLeftTextWithIcon';
 import { HeaderTitle } from './HeaderTitle';
-import { headerPlacement, type HeaderKind, type HeaderPlacement } from './headerRule';
+import { headerPlacement, type HeaderKind } from './headerRule';
 import type { ScreenOrigin } from './ScreenOrigin';
 
 export type OriginHeaderOptions = {
@@ -20,7 +20,7 @@ export type OriginHeaderOptions = {
 
 /**
  * Sets the header each time the screen gains focus (and when what it shows changes), on the
- * containing drawer entry or on the screen itself, as its origin decides. Returns that decision.
+ * containing drawer entry or on the screen itself, as its origin decides.
  */
 export function useOriginHeader({
   kind,
@@ -29,7 +29,7 @@ export function useOriginHeader({
   headerRight,
   onClose,
   closeText,
-}: OriginHeaderOptions): HeaderPlacement {
+}: OriginHeaderOptions): void {
   const navigation = useNavigation();
   const placement = headerPlacement(kind, isFrom);
 
@@ -51,6 +51,4 @@ export function useOriginHeader({
       });
     }, [navigation, placement, title, headerRight, onClose, closeText]),
   );
-
-  return placement;
 }
