@@ -6,16 +6,17 @@ import type { HtmlDocumentProps, WebPageProps } from './webView';
 
 export type { DocumentScroll, HtmlDocumentProps, WebPageProps } from './webView';
 
-// A same-origin frame tells its address; another origin's frame only its first one.
-const addressOf = (frame: HTMLIFrameElement, fallback: string): string => {
+// Only a frame on the app's own origin tells its address. Another origin's page goes unreported:
+// naming the first address instead would let its cookies be read while the frame is elsewhere.
+const addressOf = (frame: HTMLIFrameElement): string | undefined => {
   try {
-    return frame.contentWindow?.location.href ?? fallback;
+    return frame.contentWindow?.location.href;
   } catch {
-    return fallback;
+    return undefined;
   }
 };
 
-/** The browser's twin of the web view: a frame that reports every page it loads. */
+/** The browser's twin of the web view: a frame that reports every page it loads on the app's origin. */
 export function WebPage({ url, onPageChange, style }: WebPageProps) {
   const [isLoading, setLoading] = useState(true);
   return (
@@ -26,7 +27,8 @@ export function WebPage({ url, onPageChange, style }: WebPageProps) {
         style={frameStyle}
         onLoad={(event) => {
           setLoading(false);
-          onPageChange(addressOf(event.currentTarget, url));
+          const address = addressOf(event.currentTarget);
+          if (address) onPageChange(address);
         }}
       />
       {isLoading && <ActivityIndicator style={StyleSheet.absoluteFill} />}
