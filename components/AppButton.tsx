@@ -12,7 +12,7 @@ import {
 import { FONT_SIZE, SPACE } from '../app/config';
 import { usePreferredTheme } from '../app/theme';
 import { AppLabel, type LabelWeight } from './AppLabel';
-import type { IconRenderer } from './IconRenderer';
+import { ICON_SIZE, type IconRenderer } from './IconRenderer';
 import { optimizedMemoWithStyleProp, type MemoControlProps } from './optimizedMemo';
 
 export const BUTTON_TYPES = {
@@ -50,8 +50,6 @@ export type AppButtonProps = MemoControlProps & {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-const ICON_SIZE = 20;
 
 function AppButtonComponent({
   text,
@@ -187,6 +185,6 @@ const styles = StyleSheet.create({
   pinnedLeftIcon: { position: 'absolute', left: SPACE.sm },
   caption: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   fill: { flex: 1 },
-  spinner: { marginLeft: 10, marginVertical: SPACE._2md },
+  spinner: { marginLeft: SPACE._2md, marginVertical: SPACE._2md },
   rightIcon: { position: 'absolute', right: SPACE.lg, alignItems: 'flex-end', justifyContent: 'center' },
 });

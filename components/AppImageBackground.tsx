@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePreferredTheme } from '../app/theme';
-import type { IconRenderer } from './IconRenderer';
+import { ICON_SIZE, type IconRenderer } from './IconRenderer';
 import { optimizedMemo, type MemoControlProps } from './optimizedMemo';
 
 export const CONTAINER_TYPES = {
@@ -18,8 +18,6 @@ export type AppImageBackgroundProps = MemoControlProps & {
   onPress?: () => void;
   testID?: string;
 };
-
-const ICON_SIZE = 20;
 
 function AppImageBackgroundComponent({
   icon,

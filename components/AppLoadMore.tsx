@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { FONT_SIZE } from '../app/config';
+import { FONT_SIZE, SPACE } from '../app/config';
 import { usePreferredTheme } from '../app/theme';
 import { AppLabel } from './AppLabel';
 import { optimizedMemo, type MemoControlProps } from './optimizedMemo';
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: SPACE._2md,
   },
   text: { fontSize: FONT_SIZE.sm, marginLeft: 5 },
 });

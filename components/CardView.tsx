@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { COLORS } from '../app/config';
 import { usePreferredTheme } from '../app/theme';
 import { optimizedMemo, type MemoControlProps } from './optimizedMemo';
 
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'column',
     borderRadius: 10,
-    shadowColor: '#000000',
+    shadowColor: COLORS.black,
     shadowOpacity: 0.2,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 5,

@@ -36,6 +36,7 @@ export type DropdownModalProps = {
 };
 
 const BACKDROP_COLOR = 'rgba(90,94,94,0.7)';
+const CLOSE_RING_COLOR = 'rgba(0,0,0,0.5)';
 const CARD_MARGIN_HORIZONTAL = 25;
 const CARD_MARGIN_VERTICAL = 50;
 const LIST_PADDING = SPACE._2xl;
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     height: CLOSE_BUTTON_SIZE,
     borderRadius: CLOSE_BUTTON_SIZE / 2,
     borderWidth: 1.5,
-    borderColor: 'rgba(0,0,0,0.5)',
+    borderColor: CLOSE_RING_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,7 +11,7 @@ import {
 import { FONT_SIZE, SPACE } from '../app/config';
 import { usePreferredTheme } from '../app/theme';
 import { AppLabel, type LabelWeight } from './AppLabel';
-import type { IconRenderer } from './IconRenderer';
+import { ICON_SIZE, type IconRenderer } from './IconRenderer';
 
 export type LinkButtonProps = {
   text?: string;
@@ -24,8 +24,6 @@ export type LinkButtonProps = {
   fontWeight?: LabelWeight;
   testID?: string;
 };
-
-const ICON_SIZE = 20;
 
 /** A pressable text in the primary colour, with an optional icon at either side. */
 export const LinkButton = memo(function LinkButton({
