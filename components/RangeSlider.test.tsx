@@ -33,7 +33,7 @@ const moveTo = (pageX: number) =>
   act(() => screen.getByTestId('slider').props.onResponderMove(touch(0, pageX)));
 const release = () => act(() => screen.getByTestId('slider').props.onResponderRelease(touch(0)));
 const shownValues = () =>
-  screen.getAllByRole('adjustable').map((thumb: ReactTestInstance) => thumb.props.accessibilityValue.now);
+  screen.getAllByRole('adjustable').map((thumb: ReactTestInstance) => thumb.props['aria-valuenow']);
 
 describe('RangeSlider', () => {
   it('drags a thumb and reports its value only once it is let go', () => {

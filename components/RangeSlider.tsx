@@ -143,9 +143,11 @@ function RangeSliderComponent({
           pointerEvents="none"
           accessible
           accessibilityRole="adjustable"
-          accessibilityLabel={thumbLabels?.[thumb]}
-          accessibilityState={{ disabled: !enabled[thumb] }}
-          accessibilityValue={{ min, max, now: values[thumb] }}
+          aria-label={thumbLabels?.[thumb]}
+          aria-disabled={!enabled[thumb]}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={values[thumb]}
           style={[
             styles.thumb,
             {

@@ -30,7 +30,7 @@ function draw(props: Partial<QuestionItemProps> = {}) {
 }
 
 const thumbs = () => screen.getAllByRole('adjustable');
-const shown = () => thumbs().map((thumb) => thumb.props.accessibilityValue.now);
+const shown = () => thumbs().map((thumb) => thumb.props['aria-valuenow']);
 const lastReport = (callback: jest.Mock) => callback.mock.calls.at(-1)?.[0];
 // The slider area holding a thumb takes the presses.
 function sliderOf(thumbIndex: number) {

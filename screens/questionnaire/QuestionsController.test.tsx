@@ -295,8 +295,8 @@ describe('sections', () => {
     // Visitors is the section's first question: its switch, then its three thumbs come first.
     expect(screen.getAllByRole('switch')[0]).toBeChecked();
     const [answerThumb, lowest, highest] = screen.getAllByRole('adjustable');
-    expect(answerThumb.props.accessibilityValue.now).toBe(70);
-    expect([lowest, highest].map((thumb) => thumb.props.accessibilityValue.now)).toEqual([1, 101]);
+    expect(answerThumb.props['aria-valuenow']).toBe(70);
+    expect([lowest, highest].map((thumb) => thumb.props['aria-valuenow'])).toEqual([1, 101]);
     expect(lowest).toBeDisabled();
   });
 });
