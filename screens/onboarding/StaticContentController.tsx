@@ -30,6 +30,8 @@ export function StaticContentController() {
       headerLeft: isLicence
         ? () => null
         : () => <HeaderLeftTextWithIcon onPress={() => navigation.goBack()} />,
+      // Leaves the "Close" link its room beside a long title (the browser's header counts on a bare arrow).
+      headerBackButtonDisplayMode: 'default',
     });
   }, [navigation, title, isLicence]);
 
