@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import type { ContactUsForm } from '../../../app/api';
 import { STRINGS } from '../../../app/config';
 import { emailRule } from '../login/loginSchema';
 
@@ -12,16 +13,7 @@ export const contactUsSchema = yup.object({
   message: yup.string().required(contact_us.enter_message_validation),
 });
 
-/** Also the body sent, in this order. */
-export type ContactUsFormValues = {
-  firstName: string;
-  lastName: string;
-  email: string;
-  phoneNumber: string;
-  message: string;
-};
-
-export const EMPTY_CONTACT_FORM: ContactUsFormValues = {
+export const EMPTY_CONTACT_FORM: ContactUsForm = {
   firstName: '',
   lastName: '',
   email: '',

@@ -12,13 +12,12 @@ export const emailRule = yup
   .email(login.enter_valid_email_validation)
   .required(login.email_required_validation);
 
-/** The sign-in password rule; the account settings hold new passwords to it as well. */
-export const signInPasswordRule = yup
+const passwordRule = yup
   .string()
   .required(login.pass_required_validation)
   .min(MIN_PASSWORD_LENGTH, login.min_pass_vaidation)
   .matches(loginRegx, login.pass_validation);
 
-export const loginSchema = yup.object({ email: emailRule, password: signInPasswordRule });
+export const loginSchema = yup.object({ email: emailRule, password: passwordRule });
 
 export type LoginFormValues = { email: string; password: string };
