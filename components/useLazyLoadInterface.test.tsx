@@ -81,6 +81,20 @@ describe('useLazyLoadInterface', () => {
     expect(spinnerCount()).toBe(0);
   });
 
+  it('follows a readiness function that its caller makes afresh on every render', () => {
+    function Agreement({ initialValuesKnown }: { initialValuesKnown: boolean }) {
+      return (
+        <>{useLazyLoadInterface(<Text>Questions</Text>, undefined, undefined, () => initialValuesKnown)}</>
+      );
+    }
+    const { rerender } = render(<Agreement initialValuesKnown={false} />);
+    expect(contentShown()).toBe(false);
+
+    rerender(<Agreement initialValuesKnown />);
+    expect(contentShown()).toBe(true);
+    expect(spinnerCount()).toBe(0);
+  });
+
   it('asks a readiness function only when a different one is handed over', () => {
     const isReady = jest.fn(() => false);
     const { rerender } = render(<Probe isReady={isReady} />);

@@ -38,15 +38,15 @@ export function useLazyLoadInterface(
     };
   }, [firstCall]);
 
-  // A different readiness function is asked at once; its answer decides both flags.
-  const [askedReadiness, setAskedReadiness] = useState<(() => boolean) | undefined>(undefined);
-  if (isReady && isReady !== askedReadiness) {
+  // Asked after each render that hands over a different function (callers may make one per render);
+  // its answer decides both flags.
+  useEffect(() => {
+    if (!isReady) return;
     const result = isReady();
     AppLog.logForcefully(() => `in useLazyLoadInterface, shouldShow:${result}`);
-    setAskedReadiness(() => isReady);
     setShown(result);
     setSettled(result);
-  }
+  }, [isReady]);
 
   const spinner = <CenteredSpinner />;
   if (!shown) return placeholder || spinner;
