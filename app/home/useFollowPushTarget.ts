@@ -6,7 +6,7 @@ import { usePushNotificationContext } from '../push/PushNotificationContext';
 import { useAuth } from '../session/useAuth';
 import { decidePushTarget, type PushTarget } from './pushTarget';
 
-export const FEATURE_OFF_TEXT = 'Feature turned off.';
+const FEATURE_OFF_TEXT = 'Feature turned off.';
 
 /**
  * Follows the pending push target on the home stack once, then consumes it, so that it is

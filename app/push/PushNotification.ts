@@ -27,7 +27,7 @@ const USER_TAGS = ['subdomain', 'user_id', 'agreement_id'] as const;
 const readText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-export function toAdditionalData(payload: PushPayload): PushAdditionalData {
+function toAdditionalData(payload: PushPayload): PushAdditionalData {
   return {
     notificationId: readNumericId(payload.notificationId),
     action: readText(payload.action),

@@ -1,14 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import {
   DEFAULT_NOTIFICATION_TARGET,
@@ -63,26 +53,4 @@ export function PushNotificationProvider({ target, children }: PushNotificationP
 
 export function usePushNotificationContext(): PushNotificationContextValue {
   return useContext(PushNotificationContext);
-}
-
-export type FollowedTarget = Pick<NotificationTarget, 'screenName' | 'params'>;
-
-/**
- * Navigates the caller's navigator to each pending push target once, then reports it.
- * A followed target is consumed, so it is not followed again, nor by the next user.
- */
-export function usePushNotificationsContextToNavigate(onFollowed: (target: FollowedTarget) => void): void {
-  const { pendingTarget, consumeTarget } = usePushNotificationContext();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // Effects may run twice for one target before the consumption is rendered.
-  const lastFollowed = useRef<NotificationTarget | null>(null);
-
-  useEffect(() => {
-    if (!pendingTarget || lastFollowed.current === pendingTarget) return;
-    lastFollowed.current = pendingTarget;
-    const { screenName, params } = pendingTarget;
-    navigation.navigate(screenName, params);
-    consumeTarget(pendingTarget);
-    onFollowed({ screenName, params });
-  }, [pendingTarget, consumeTarget, navigation, onFollowed]);
 }

@@ -5,4 +5,4 @@ export { iframePattern, loginRegx, pattern } from './patterns';
 export { getName, getSubtitle, profileCompletedPercentage } from './profile';
 export { listContentContainerStyle, listItemSeparator, shadowStyleProps } from './styles';
 export { capitalizeWords } from './text';
-export { JUST_NOW, timeAgo } from './timeAgo';
+export { timeAgo } from './timeAgo';
