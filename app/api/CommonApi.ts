@@ -5,7 +5,9 @@ import type { StaticContentModel, StaticContentType } from './StaticContentType'
 
 export type UploadFolder = 'users/profile-pictures' | 'posts';
 
-function bytesOfBase64(base64: string): Uint8Array {
+// A picture without bytes is refused before sending: an empty upload would be stored as if it worked.
+function bytesOfBase64(base64: string | null | undefined): Uint8Array {
+  if (!base64) throw new Error('The picture has no bytes to upload.');
   const binary = atob(base64);
   const bytes = new Uint8Array(binary.length);
   for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
@@ -26,7 +28,7 @@ export const CommonApi = {
 
   /** Puts the picked image's bytes at the signed address; the address itself authorises it. */
   uploadFileToS3: ({ url, data }: { url: string; data: { base64?: string | null } }) =>
-    uploadClient.put(url, bytesOfBase64(data.base64 ?? ''), {
+    uploadClient.put(url, bytesOfBase64(data.base64), {
       headers: { Accept: 'multipart/form-data', 'Content-Type': 'image' },
     }),
 

@@ -154,6 +154,13 @@ describe('uploadFileToS3', () => {
     expect(request.headers.authorization).toBeUndefined();
     expect([...new Uint8Array(request.body as ArrayBuffer)]).toEqual([0, 1, 255]);
   });
+
+  it.each([[undefined], [null], ['']])('refuses a picture whose bytes are %p, sending nothing', (base64) => {
+    expect(() =>
+      apis.CommonApi.uploadFileToS3({ url: 'https://objects.test/signed?sig=1', data: { base64 } }),
+    ).toThrow();
+    expect(http.sent).toHaveLength(0);
+  });
 });
 
 describe('signIn', () => {
