@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { runAfterInteractions } from '../app/platform/interactions';
 import { AppLog } from '../app/utils/AppLog';
@@ -16,41 +16,42 @@ export function useLazyLoadInterface(
   trailingDelayMs?: number,
   isReady?: () => boolean,
 ): ReactNode {
-  // What the first render asked for decides the one-off wait below.
-  const [firstCall] = useState(() => ({ trailingDelayMs, hasReadiness: isReady !== undefined }));
+  // The first render's delay decides the one-off wait below.
+  const [firstTrailingDelayMs] = useState(trailingDelayMs);
   const [shown, setShown] = useState(false);
-  const [settled, setSettled] = useState(!trailingDelayMs && !isReady);
+  const [settled, setSettled] = useState(!firstTrailingDelayMs);
 
   useEffect(() => {
     let trailingTimer: ReturnType<typeof setTimeout> | undefined;
     const cancel = runAfterInteractions(() => {
-      if (!firstCall.hasReadiness) setShown(true);
-      if (firstCall.trailingDelayMs) {
+      setShown(true);
+      if (firstTrailingDelayMs) {
         trailingTimer = setTimeout(() => {
           AppLog.logForcefully(() => 'in useLazyLoadInterface, timeout occurred...');
           setSettled(true);
-        }, firstCall.trailingDelayMs);
+        }, firstTrailingDelayMs);
       }
     });
     return () => {
       cancel();
       clearTimeout(trailingTimer);
     };
-  }, [firstCall]);
+  }, [firstTrailingDelayMs]);
 
-  // Asked after each render that hands over a different function (callers may make one per render);
-  // its answer decides both flags.
-  useEffect(() => {
-    if (!isReady) return;
+  // Asked again whenever a different function is handed over (callers may make one per render);
+  // while there is one, its answer alone decides.
+  const readiness = useMemo(() => {
+    if (!isReady) return undefined;
     const result = isReady();
     AppLog.logForcefully(() => `in useLazyLoadInterface, shouldShow:${result}`);
-    setShown(result);
-    setSettled(result);
+    return result;
   }, [isReady]);
+  const isShown = readiness ?? shown;
+  const isSettled = readiness ?? settled;
 
   const spinner = <CenteredSpinner />;
-  if (!shown) return placeholder || spinner;
-  if (settled) return content;
+  if (!isShown) return placeholder || spinner;
+  if (isSettled) return content;
   return (
     <>
       {content}
