@@ -1,5 +1,7 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
+import { apiRequests } from './storedSession';
+
 // Steps of the signed-out roads that several browser tests walk.
 
 export const SAMPLE_PASSWORD = 'Bunkwise-2024';
@@ -35,10 +37,7 @@ export async function sentBodies(
   path: string,
   method?: string,
 ): Promise<unknown[]> {
-  const log: { method: string; path: string; body: unknown }[] = await (
-    await request.get('/__dev/requests')
-  ).json();
-  return log
+  return (await apiRequests(request))
     .filter((entry) => entry.path === path && (method === undefined || entry.method === method))
     .map((entry) => entry.body);
 }
