@@ -1,6 +1,7 @@
 import { readCredential, removeCredential, writeCredential } from '../platform/credentialStore';
 import { readJson, writeJson } from '../platform/keyValueStore';
 import { AppLog } from '../utils/AppLog';
+import { isRecord } from '../utils/records';
 import {
   forgetEndedSession,
   readEndedSessionFingerprint,
@@ -37,15 +38,15 @@ function endedFingerprint(): Promise<string | null> {
   return persistedFingerprint;
 }
 
-function isRecord(value: unknown): value is object {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// Stored records are taken as the app wrote them; anything else counts as nothing stored.
+function recordOf<T>(value: unknown): T | undefined {
+  return isRecord(value) ? (value as T) : undefined;
 }
 
 function parseRecord<T>(text: string | null): T | undefined {
   if (!text) return undefined;
   try {
-    const value: unknown = JSON.parse(text);
-    return isRecord(value) ? (value as T) : undefined;
+    return recordOf<T>(JSON.parse(text));
   } catch {
     return undefined;
   }
@@ -203,8 +204,7 @@ async function storeUni(uni: UniModel): Promise<void> {
 
 /** The stored university, or nothing when absent, empty or not readable. */
 async function getUni(): Promise<UniModel | undefined> {
-  const value = await readJson(UNI_KEY);
-  return isRecord(value) ? (value as UniModel) : undefined;
+  return recordOf<UniModel>(await readJson(UNI_KEY));
 }
 
 export const AuthStorage = {

@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/records';
 import { DEFAULT_PALETTE } from './defaultPalette';
 import { SHADE_STEPS, type ColorPalette, type CustomPalette, type ShadeMap } from './paletteTypes';
 
@@ -31,15 +32,14 @@ const isShadeMap = (value: unknown): value is ShadeMap =>
 
 /** The usable fields of a stored palette record; anything malformed is left at its default. */
 export function parseStoredPalette(stored: unknown): CustomPalette {
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return {};
-  const record = stored as Record<string, unknown>;
+  if (!isRecord(stored)) return {};
   const palette: CustomPalette = {};
   for (const field of SHADE_FIELDS) {
-    const shades = record[field];
+    const shades = stored[field];
     if (isShadeMap(shades)) palette[field] = shades;
   }
   for (const field of COLOR_FIELDS) {
-    const color = record[field];
+    const color = stored[field];
     if (typeof color === 'string') palette[field] = color;
   }
   return palette;
