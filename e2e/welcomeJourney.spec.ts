@@ -24,6 +24,14 @@ async function readLicenceToTheEnd(page: Page) {
   await expect(document.getByText('9. Notices of unlawful conduct')).toBeInViewport();
 }
 
+/** The new student signs in and accepts the licence agreement, which opens the welcome video. */
+async function signInAndAgree(page: Page) {
+  await signInAtNorthfield(page, NEW_STUDENT);
+  await readLicenceToTheEnd(page);
+  await agreeButton(page).click();
+  await expect(page.getByText('Welcome Ben Okafor,')).toBeVisible();
+}
+
 /** Drags a slider thumb sideways by the given distance with the mouse. */
 async function drag(page: Page, thumb: Locator, distance: number) {
   const box = await thumb.boundingBox();
@@ -78,12 +86,7 @@ test('a new student passes every step of the welcome journey and lands on the ma
   page,
   request,
 }) => {
-  await signInAtNorthfield(page, NEW_STUDENT);
-
-  await readLicenceToTheEnd(page);
-  await agreeButton(page).click();
-
-  await expect(page.getByText('Welcome Ben Okafor,')).toBeVisible();
+  await signInAndAgree(page);
   const player = page.getByLabel('Video player');
   await expect(player).toContainText('Video M7lc1UVf-VE');
   await page.getByText('Play this video').click();
@@ -137,10 +140,7 @@ test('a new student skips every step that can be skipped and lands on the matche
   page,
   request,
 }) => {
-  await signInAtNorthfield(page, NEW_STUDENT);
-  await readLicenceToTheEnd(page);
-  await agreeButton(page).click();
-  await expect(page.getByText('Welcome Ben Okafor,')).toBeVisible();
+  await signInAndAgree(page);
 
   // The acceptance is kept on the device: a new start opens the welcome video, not the agreement.
   await page.reload();
