@@ -5,7 +5,9 @@ import { emitSessionExpired } from '../session/sessionExpiry';
 import { useAuth } from '../session/useAuth';
 import { errorTextOf } from './errorText';
 
-export type RequestOutcome<T> = { hasError: false; dataBody: T } | { hasError: true; errorBody: string };
+// A reply whose body is JSON null is a success with a null body; callers must allow for it.
+export type RequestOutcome<T> =
+  { hasError: false; dataBody: T | null } | { hasError: true; errorBody: string };
 
 const TOKEN_EXPIRED = 'Token expired';
 const EMPTY_DATA = 'Empty data';
@@ -29,7 +31,7 @@ function failureBodyOf(error: unknown): unknown {
  * `request` takes the function's arguments as one list.
  */
 export function useApi<A extends unknown[], T>(requestFunction: (...args: A) => Promise<Reply<T>>) {
-  const [data, setData] = useState<T | undefined>(undefined);
+  const [data, setData] = useState<T | null | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const { logOut } = useAuth();

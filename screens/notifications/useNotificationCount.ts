@@ -13,7 +13,7 @@ export function useNotificationCount() {
   const fetchLatestNotificationCount = useCallback(async (): Promise<number | undefined> => {
     const outcome = await request([]);
     if (outcome.hasError) return undefined;
-    const { count } = outcome.dataBody;
+    const count = outcome.dataBody?.count;
     if (typeof count !== 'number') return undefined;
     setNotificationsCount?.(count);
     return count;

@@ -23,7 +23,7 @@ export function useNotificationMarkRead(onMarkedRead?: MarkedReadCallback) {
         return;
       }
       if (all) {
-        const { message } = outcome.dataBody;
+        const message = outcome.dataBody?.message;
         if (message) Toast.show({ type: 'success', text1: message });
         setNotificationsCount?.(0);
       } else {

@@ -15,7 +15,7 @@ export function ContactUsController() {
   const send = useCallback(
     async (body: ContactUsForm) => {
       const outcome = await request([body]);
-      const text = outcome.hasError ? outcome.errorBody : outcome.dataBody.message;
+      const text = outcome.hasError ? outcome.errorBody : outcome.dataBody?.message;
       if (text) Toast.show({ type: outcome.hasError ? 'error' : 'success', text1: text });
     },
     [request],

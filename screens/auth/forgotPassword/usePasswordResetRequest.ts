@@ -18,7 +18,7 @@ export function usePasswordResetRequest() {
         showAlert(RESET_FAILED_TITLE, outcome.errorBody);
         return false;
       }
-      const { message } = outcome.dataBody;
+      const message = outcome.dataBody?.message;
       if (typeof message === 'string' && message !== '') Toast.show({ type: 'success', text1: message });
       return true;
     },

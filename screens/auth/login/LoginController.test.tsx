@@ -67,6 +67,11 @@ describe('password sign-in', () => {
       { status: 200, data: { data: {} } },
       'Something bad happened, please try again later',
     ],
+    [
+      'the fallback for a JSON null reply',
+      { status: 200, data: null },
+      'Something bad happened, please try again later',
+    ],
   ])('a failed sign-in shows %s as a toast and stays', async (_name, reply, text) => {
     const { http, session } = await open(replies({ 'POST auth/login': reply }));
     await signInWith('ava.chen@northfield.test', 'Wrong-pass1');

@@ -19,7 +19,7 @@ export function LoginController() {
   const login = useCallback(
     async (body: SignInRequest) => {
       const outcome = await signIn([body]);
-      const authentication = outcome.hasError ? undefined : outcome.dataBody.data;
+      const authentication = outcome.hasError ? undefined : outcome.dataBody?.data;
       if (!authentication?.accessToken) {
         const reason = outcome.hasError ? outcome.errorBody : '';
         Toast.show({ type: 'error', text1: reason || STRINGS.common.some_thing_bad_happened });

@@ -36,7 +36,7 @@ export function SettingsController() {
         return;
       }
       afterSave();
-      const { message } = outcome.dataBody;
+      const message = outcome.dataBody?.message;
       if (typeof message === 'string' && message !== '') Toast.show({ type: 'success', text1: message });
     },
     [updateProfile],

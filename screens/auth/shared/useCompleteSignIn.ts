@@ -30,7 +30,7 @@ export function useCompleteSignIn() {
       shouldRefuse: (profile: ProfileModel) => boolean = () => false,
     ): Promise<SignInResult> => {
       const outcome = await request([authentication.accessToken]);
-      const profile = outcome.hasError ? undefined : asProfile(outcome.dataBody.data);
+      const profile = outcome.hasError ? undefined : asProfile(outcome.dataBody?.data);
       if (!profile) {
         resetApiClient();
         const reason = outcome.hasError ? outcome.errorBody : STRINGS.common.some_thing_bad_happened;

@@ -25,7 +25,7 @@ export function PreSSOLoginController() {
       showError(outcome.errorBody);
       return;
     }
-    const url = outcome.dataBody.data?.loginURL;
+    const url = outcome.dataBody?.data?.loginURL;
     if (typeof url !== 'string' || url === '') showError(SSO_URL_NOT_FOUND);
     else if (!isSecureLoginAddress(url)) showError(SSO_URL_INSECURE);
     else navigation.navigate('SSO_Login_View', { url });

@@ -79,8 +79,11 @@ describe('university selection', () => {
     expect(http.sent).toHaveLength(2);
   });
 
-  it('treats a reply without a list as a failure', async () => {
-    await open(replies({ 'GET university': { status: 200, data: { data: 'oops' } } }));
+  it.each([
+    ['a reply without a list', { data: 'oops' }],
+    ['a JSON null reply', null],
+  ])('treats %s as a failure', async (_name, body) => {
+    await open(replies({ 'GET university': { status: 200, data: body } }));
     expect(await screen.findByText('Something bad happened, please try again later')).toBeOnTheScreen();
   });
 

@@ -29,7 +29,7 @@ export function UniSelectionController() {
   const load = useCallback(
     async (done?: () => void) => {
       const outcome = await request([]);
-      const rows = outcome.hasError ? undefined : usableUnis(outcome.dataBody.data);
+      const rows = outcome.hasError ? undefined : usableUnis(outcome.dataBody?.data);
       if (rows) setUnis(rows);
       // While a load runs the list shows its spinner, so the last error can wait until it ends.
       setLoadError(

@@ -34,7 +34,7 @@ export function useProfileSave(isCompletingProfile: boolean, onSaved: () => void
     const held = latestUser.current;
     const profile = outcome.hasError
       ? undefined
-      : profileAfterStatusUpdate(held?.profile, {}, outcome.dataBody.data);
+      : profileAfterStatusUpdate(held?.profile, {}, outcome.dataBody?.data);
     if (!held || !profile) {
       Toast.show({
         type: 'info',

@@ -50,7 +50,7 @@ export function useProfileLoad(
 
   const applyProfile = useCallback((load: number, outcome: RequestOutcome<ApiBody<ProfileModel>>) => {
     if (load !== latestLoad.current) return;
-    const data = outcome.hasError ? undefined : outcome.dataBody.data;
+    const data = outcome.hasError ? undefined : outcome.dataBody?.data;
     if (!isRecord(data)) {
       const text = outcome.hasError ? outcome.errorBody : EMPTY_DATA;
       showAlert(USER_NOT_FOUND, text);
@@ -63,8 +63,9 @@ export function useProfileLoad(
 
   const applyRoommates = useCallback(
     (load: number, outcome: RequestOutcome<ApiBody<unknown[]>>) => {
-      if (load !== latestLoad.current || outcome.hasError || !Array.isArray(outcome.dataBody.data)) return;
-      setRoommates(outcome.dataBody.data);
+      const rows = outcome.hasError ? undefined : outcome.dataBody?.data;
+      if (load !== latestLoad.current || !Array.isArray(rows)) return;
+      setRoommates(rows);
       setShowAgreementButton(isFlagSet(roommateAgreementFeature));
     },
     [roommateAgreementFeature],
