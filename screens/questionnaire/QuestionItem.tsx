@@ -95,6 +95,14 @@ function QuestionItemComponent({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   // The thumbs overhang the track by half their size at each end.
   const sliderWidth = width > 0 ? Math.max(width - 2 * SPACE.md - THUMB_SIZE, 0) : 0;
+  // Both sliders share the question's scale and its labelled ends.
+  const scale = {
+    labelLeft: question.minOption,
+    labelRight: question.maxOption,
+    minValue,
+    maxValue,
+    sliderWidth,
+  };
 
   return (
     <View onLayout={onLayout} style={[styles.row, { backgroundColor: themedColors.background }, style]}>
@@ -103,11 +111,7 @@ function QuestionItemComponent({
         initialValues={initialValuesTopSlider}
         enableTwoThumbs={false}
         result={onAnswer}
-        labelLeft={question.minOption}
-        labelRight={question.maxOption}
-        minValue={minValue}
-        maxValue={maxValue}
-        sliderWidth={sliderWidth}
+        {...scale}
         allowSliderClick
         thumbLabels={ANSWER_THUMB}
       />
@@ -125,11 +129,7 @@ function QuestionItemComponent({
         initialValues={preference.isActive ? [minValue, maxValue] : preference.range}
         enableTwoThumbs
         result={onRange}
-        labelLeft={question.minOption}
-        labelRight={question.maxOption}
-        minValue={minValue}
-        maxValue={maxValue}
-        sliderWidth={sliderWidth}
+        {...scale}
         enableThumbOne={!preference.isActive}
         enableThumbTwo={!preference.isActive}
         thumbLabels={RANGE_THUMBS}
