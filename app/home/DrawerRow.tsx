@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: COLORS.white, fontSize: FONT_SIZE.xs },
+  badgeText: { color: COLORS.white, fontSize: FONT_SIZE.sm },
 });

@@ -5,6 +5,7 @@ import { OneSignal } from 'react-native-onesignal';
 import Toast from 'react-native-toast-message';
 
 import { ScreenOrigin } from '../../components/ScreenOrigin';
+import { COLORS, FONT_SIZE } from '../config';
 import { PushNotification } from '../push/PushNotification';
 import type { UniModel } from '../session/models';
 import { AVA, NORTHFIELD, renderHome, SIGNED_OUT_MARKER, type HomeControls } from './testing/renderHome';
@@ -193,6 +194,10 @@ describe('unread badge', () => {
         menu().getByRole('button', { name: /Notifications/, includeHiddenElements: true }),
       ).getByLabelText('4 unread', { includeHiddenElements: true }),
     ).toBe(badge);
+    expect(within(badge).getByText('4', { includeHiddenElements: true })).toHaveStyle({
+      fontSize: FONT_SIZE.sm,
+      color: COLORS.white,
+    });
     expect(mockUpdateBadgeCount).toHaveBeenLastCalledWith(4);
   });
 
