@@ -5,7 +5,7 @@ import {
   StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { resetGenericPassword, setGenericPassword } from 'react-native-keychain';
@@ -30,6 +30,14 @@ export const NORTHFIELD: UniModel = {
   chatFeature: 1,
   socialFeedFeature: 1,
   roommateAgreementFeature: 1,
+};
+
+/** A university with chat, feed and roommate agreement switched off. */
+export const STATEWICK: UniModel = {
+  subdomain: 'statewick',
+  chatFeature: 0,
+  socialFeedFeature: 0,
+  roommateAgreementFeature: 0,
 };
 
 export const AVA: UserModel = {
@@ -75,6 +83,12 @@ export interface HomeOptions {
   /** The push target the root holds when the home routes first mount. */
   target?: NotificationTarget;
 }
+
+/** The drawer's own content, also while the drawer is closed. */
+export const menu = () => within(screen.getByLabelText('Side menu'));
+export const openRow = (label: string) =>
+  fireEvent.press(menu().getByText(label, { includeHiddenElements: true }));
+export const header = (title: string) => screen.findByRole('header', { name: title });
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
