@@ -127,7 +127,7 @@ function AppButtonComponent({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisable, busy: shouldShowProgressBar }}
+      aria-busy={shouldShowProgressBar}
       disabled={isDisable}
       onPress={() => {
         if (!shouldShowProgressBar) onPress?.();

@@ -13,7 +13,7 @@ describe('AppProgressBar', () => {
     ['text instead of a number', '50' as unknown as number, 0, '0%'],
   ])('fills %s as %p and writes %p', (_name, progressPercentage, filled, text) => {
     render(<AppProgressBar progressPercentage={progressPercentage} />);
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(filled);
+    expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(filled);
     expect(screen.getByText(text)).toBeTruthy();
   });
 

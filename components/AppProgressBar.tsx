@@ -53,7 +53,9 @@ function AppProgressBarComponent({
         useNativeDriver
         accessible
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: percentage }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percentage}
       />
       {shouldShowBottomText && (
         <View style={styles.textRow}>

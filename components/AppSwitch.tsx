@@ -62,7 +62,7 @@ function AppSwitchComponent({
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       onPress={toggle}
       style={[
         styles.track,

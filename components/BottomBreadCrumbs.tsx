@@ -53,7 +53,7 @@ export const BottomBreadCrumbsItem = memo(function BottomBreadCrumbsItem({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
     >
       {label}
     </TouchableOpacity>

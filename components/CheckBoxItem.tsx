@@ -59,7 +59,8 @@ function CheckBoxItemComponent({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: isTicked, disabled: locked }}
+      aria-checked={isTicked}
+      aria-disabled={locked}
       activeOpacity={locked ? 1 : 0.2}
       onPress={toggle}
       style={[styles.row, style]}

@@ -91,7 +91,8 @@ function RadioGroupComponent<T extends ChoiceEntry>({
             <TouchableOpacity
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: isSelected, disabled: locked }}
+              aria-checked={isSelected}
+              aria-disabled={locked}
               activeOpacity={locked ? 1 : 0.2}
               onPress={() => select(index)}
               style={[styles.button, look.button]}

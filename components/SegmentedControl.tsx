@@ -96,7 +96,7 @@ function SegmentedControlComponent({
           onPress={() => select(index)}
           accessibilityRole="button"
           accessibilityLabel={segment.label}
-          accessibilityState={{ selected: index === highlighted }}
+          aria-selected={index === highlighted}
         >
           <AppLabel
             text={segment.label}
