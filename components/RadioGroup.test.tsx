@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { DEFAULT_PALETTE } from '../app/theme';
 import { ENumericBoolean } from '../app/utils/enums';
 import { RadioGroup, radioLabelOf } from './RadioGroup';
 
@@ -68,6 +69,26 @@ describe('RadioGroup presses', () => {
     fireEvent.press(screen.getByText('Often'));
     expect(checkedLabel()).toBe('Sometimes');
     expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('RadioGroup look', () => {
+  it.each([
+    [
+      'muted while locked',
+      ENumericBoolean.TRUE,
+      DEFAULT_PALETTE.labelSecondary,
+      DEFAULT_PALETTE.backgroundSecondary,
+    ],
+    [
+      'in the label colour otherwise',
+      ENumericBoolean.FALSE,
+      DEFAULT_PALETTE.label,
+      DEFAULT_PALETTE.background,
+    ],
+  ])('draws its buttons %s', (_name, isLocked, borderColor, backgroundColor) => {
+    render(<RadioGroup values={VALUES} isLocked={isLocked} />);
+    expect(screen.getByRole('radio', { checked: true })).toHaveStyle({ borderColor, backgroundColor });
   });
 });
 
