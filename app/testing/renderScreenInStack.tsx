@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
+import { Fragment, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { resetGenericPassword } from 'react-native-keychain';
 
@@ -32,6 +32,10 @@ export interface ScreenInStackOptions {
   below?: string[];
   /** Routes the screen may open; these and the ones below show only their name and params. */
   otherRoutes: readonly string[];
+  /** Replaces the marker of another route, as when the test needs it to act. */
+  screens?: Record<string, ComponentType>;
+  /** Holds the stack, as a provider the screen expects from its place in the app. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
   /** The signed-in user, also stored as the device holds it. */
   user?: UserModel;
   /** The chosen university, stored and held in the context. */
@@ -58,6 +62,8 @@ export async function renderScreenInStack(Screen: ComponentType, options: Screen
     (name) => name !== options.route,
   );
 
+  const Wrapper = options.wrapper ?? Fragment;
+
   function Harness() {
     const [user, setUserState] = useState(options.user);
     const [uni, setUni] = useState<UniModel | undefined>(options.uni);
@@ -68,23 +74,25 @@ export async function renderScreenInStack(Screen: ComponentType, options: Screen
     return (
       <AppThemeProvider colorScheme={AppColorScheme.LIGHT}>
         <AuthContext.Provider value={{ user, setUser, uni, setUni }}>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{
-              index: stack.length - 1,
-              routes: stack.map((name) => ({
-                name,
-                params: name === options.route ? options.params : undefined,
-              })),
-            }}
-          >
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              {markedRoutes.map((name) => (
-                <Stack.Screen key={name} name={name} component={RouteMarker} />
-              ))}
-              <Stack.Screen name={options.route} component={Screen} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <Wrapper>
+            <NavigationContainer
+              ref={navigation}
+              initialState={{
+                index: stack.length - 1,
+                routes: stack.map((name) => ({
+                  name,
+                  params: name === options.route ? options.params : undefined,
+                })),
+              }}
+            >
+              <Stack.Navigator screenOptions={{ animation: 'none' }}>
+                {markedRoutes.map((name) => (
+                  <Stack.Screen key={name} name={name} component={options.screens?.[name] ?? RouteMarker} />
+                ))}
+                <Stack.Screen name={options.route} component={Screen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </Wrapper>
         </AuthContext.Provider>
       </AppThemeProvider>
     );

@@ -1,21 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { resetGenericPassword, setGenericPassword } from 'react-native-keychain';
+import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { AppDataProvider } from '../../../app/data/AppDataContext';
-import { apiClient, resetApiClient } from '../../../app/net/apiClient';
-import { createFakeHttp, type Responder } from '../../../app/net/testing/fakeHttp';
-import { AuthContext } from '../../../app/session/AuthContext';
+import type { Responder } from '../../../app/net/testing/fakeHttp';
 import type { UniModel, UserModel } from '../../../app/session/models';
-import { AppColorScheme, AppThemeProvider } from '../../../app/theme';
+import { renderScreenInStack } from '../../../app/testing/renderScreenInStack';
 
-// Test support: one profile screen on a stack, above a screen that only names itself, under a
-// session like the splash screen's, with HTTP answered by the test.
+// Test support: one profile screen on a stack, above a screen that only names itself, with the
+// home stack's shared data, and toasts caught.
+
+// Answers by method and path, the query included.
+export { replies } from '../../../app/testing/renderScreenInStack';
 
 export const NORTHFIELD: UniModel = {
   id: 1,
@@ -28,10 +23,6 @@ export const NORTHFIELD: UniModel = {
 export const PREVIOUS_SCREEN = 'Previous';
 const PUSHED_ROUTES = ['Questionnaire', 'RoommateAgreement', 'AddInterests', 'ViewProfile'];
 
-function RouteMarker({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} screen ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 export type ProfileScreenOptions = {
   route: string;
   params?: object;
@@ -42,53 +33,17 @@ export type ProfileScreenOptions = {
   pushed?: Record<string, ComponentType>;
 };
 
-export async function renderProfileScreen(Screen: ComponentType, options: ProfileScreenOptions) {
-  const http = createFakeHttp();
-  http.respondWith(options.respond);
-  apiClient.defaults.adapter = http.adapter;
-  await AsyncStorage.clear();
-  await resetGenericPassword();
-  await setGenericPassword('user_data', JSON.stringify(options.user));
-  resetApiClient(options.user.authentication?.accessToken);
+export function renderProfileScreen(
+  Screen: ComponentType,
+  { pushed, uni = NORTHFIELD, ...options }: ProfileScreenOptions,
+) {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-
-  const session: { user?: UserModel } = { user: options.user };
-  const Stack = createNativeStackNavigator<ParamListBase>();
-
-  function Harness() {
-    const [user, setUserState] = useState<UserModel | undefined>(options.user);
-    const [uni, setUni] = useState<UniModel | undefined>(options.uni ?? NORTHFIELD);
-    const setUser = (next: UserModel | undefined) => {
-      session.user = next;
-      setUserState(next);
-    };
-    return (
-      <AppThemeProvider colorScheme={AppColorScheme.LIGHT}>
-        <AuthContext.Provider value={{ user, setUser, uni, setUni }}>
-          <AppDataProvider>
-            <NavigationContainer
-              initialState={{
-                index: 1,
-                routes: [{ name: PREVIOUS_SCREEN }, { name: options.route, params: options.params }],
-              }}
-            >
-              <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                <Stack.Screen name={PREVIOUS_SCREEN} component={RouteMarker} />
-                <Stack.Screen name={options.route} component={Screen} />
-                {PUSHED_ROUTES.filter((name) => name !== options.route).map((name) => (
-                  <Stack.Screen key={name} name={name} component={options.pushed?.[name] ?? RouteMarker} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AppDataProvider>
-        </AuthContext.Provider>
-      </AppThemeProvider>
-    );
-  }
-
-  const view = render(<Harness />);
-  return { ...view, http, session };
+  return renderScreenInStack(Screen, {
+    ...options,
+    uni,
+    below: [PREVIOUS_SCREEN],
+    otherRoutes: PUSHED_ROUTES,
+    screens: pushed,
+    wrapper: AppDataProvider,
+  });
 }
-
-// Answers by method and path, the query included.
-export { replies } from '../../auth/testing/renderAuthScreen';
