@@ -31,6 +31,7 @@ describe('headerPlacement', () => {
     expect(placementFor(HEADER_KIND.QUESTIONNAIRE)).toEqual(PLACEMENTS[questionnaire]);
     expect(placementFor(HEADER_KIND.DRAWER_ENTRY)).toEqual(PLACEMENTS.menu);
     expect(placementFor(HEADER_KIND.PUSHED)).toEqual(PLACEMENTS.close);
+    expect(placementFor(HEADER_KIND.LICENCE)).toEqual(PLACEMENTS.welcome);
   });
 
   it('covers every origin', () => {

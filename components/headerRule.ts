@@ -12,6 +12,8 @@ export const HEADER_KIND = {
   DRAWER_ENTRY: 'drawerEntry',
   /** Only ever pushed. */
   PUSHED: 'pushed',
+  /** The licence agreement that opens the welcome journey. */
+  LICENCE: 'licence',
 } as const;
 export type HeaderKind = (typeof HEADER_KIND)[keyof typeof HEADER_KIND];
 
@@ -48,5 +50,7 @@ export function headerPlacement(kind: HeaderKind, isFrom: ScreenOrigin | undefin
       return OWN_WITH_MENU;
     case HEADER_KIND.PUSHED:
       return OWN_WITH_CLOSE;
+    case HEADER_KIND.LICENCE:
+      return WELCOME_STEP;
   }
 }

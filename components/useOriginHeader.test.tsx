@@ -12,6 +12,7 @@ type HeaderOptions = {
   headerLeft: () => ReactElement | null;
   headerRight?: () => ReactElement;
   headerTitleAlign: string;
+  headerBackButtonDisplayMode?: string;
 };
 
 const mockParentNavigation = { setOptions: jest.fn(), dispatch: jest.fn() };
@@ -69,6 +70,16 @@ describe('useOriginHeader', () => {
     const options = lastOptions(mockOwnNavigation);
     expect(options.headerLeft()).toBeNull();
     expect(options.headerRight).toBe(skip);
+  });
+
+  // The browser's header sizes a centred title by this mode; "minimal" leaves room for a bare arrow only.
+  it.each([
+    ['"Close"', HEADER_KIND.PUSHED, 'default'],
+    ['the menu button', HEADER_KIND.DRAWER_ENTRY, 'default'],
+    ['no left control', HEADER_KIND.LICENCE, undefined],
+  ])('leaves the title room for %s', (_control, kind, displayMode) => {
+    render(<Probe kind={kind} title="A title long enough to reach the left link" />);
+    expect(lastOptions(mockOwnNavigation).headerBackButtonDisplayMode).toBe(displayMode);
   });
 
   it('sets the header again when the title changes', () => {

@@ -5,6 +5,7 @@ import { Hamburger } from './Hamburger';
 import { HeaderLeftTextWithIcon } from './HeaderLeftTextWithIcon';
 import { HeaderTitle } from './HeaderTitle';
 import { headerPlacement, type HeaderKind } from './headerRule';
+import { LEFT_CONTROL_ROOM } from './leftControlRoom';
 import type { ScreenOrigin } from './ScreenOrigin';
 
 export type OriginHeaderOptions = {
@@ -47,6 +48,7 @@ export function useOriginHeader({
         headerTitleAlign: 'center',
         headerLeft,
         headerBackVisible: placement.leftControl !== 'none',
+        ...(placement.leftControl === 'none' ? null : LEFT_CONTROL_ROOM),
         headerRight,
       });
     }, [navigation, placement, title, headerRight, onClose, closeText]),

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 
 import type { StaticContentParams } from '../../app/home/routeParams';
 import { usePreventDoubleTap } from '../../app/hooks/usePreventDoubleTap';
 import { useAuth } from '../../app/session/useAuth';
-import { HeaderLeftTextWithIcon } from '../../components/HeaderLeftTextWithIcon';
-import { HeaderTitle } from '../../components/HeaderTitle';
+import { HEADER_KIND } from '../../components/headerRule';
+import { useOriginHeader } from '../../components/useOriginHeader';
 import { moveOnFrom } from './journeySteps';
 import { readStaticPage } from './staticPage';
 import { staticPageTitle } from './staticPageTitle';
@@ -22,18 +22,7 @@ export function StaticContentController() {
   const title = isLicence ? LICENCE_TITLE : staticPageTitle(page);
   const { user, saveUser } = useAuth();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <HeaderTitle text={title} />,
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: isLicence
-        ? () => null
-        : () => <HeaderLeftTextWithIcon onPress={() => navigation.goBack()} />,
-      // Leaves the "Close" link its room beside a long title (the browser's header counts on a bare arrow).
-      headerBackButtonDisplayMode: 'default',
-    });
-  }, [navigation, title, isLicence]);
+  useOriginHeader({ kind: isLicence ? HEADER_KIND.LICENCE : HEADER_KIND.PUSHED, title });
 
   const agree = usePreventDoubleTap(
     useCallback(() => {

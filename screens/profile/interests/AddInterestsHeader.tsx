@@ -7,6 +7,7 @@ import { HeaderLeftTextWithIcon } from '../../../components/HeaderLeftTextWithIc
 import { HeaderRightTextWithIcon } from '../../../components/HeaderRightTextWithIcon';
 import { HeaderTitle } from '../../../components/HeaderTitle';
 import { CloseIcon } from '../../../components/icons/CloseIcon';
+import { LEFT_CONTROL_ROOM } from '../../../components/leftControlRoom';
 import { DoneIcon } from '../ProfileIcons';
 
 const ICON_SIZE = moderateScale(15);
@@ -25,6 +26,7 @@ export function useAddInterestsHeader(title: string | undefined, finish: () => v
       headerBackVisible: false,
       headerShadowVisible: false,
       headerStyle: { elevation: 0, shadowColor: '#00000000' },
+      ...LEFT_CONTROL_ROOM,
       headerLeft: () => (
         <HeaderLeftTextWithIcon
           text={STRINGS.newConversation.titleLeft}
