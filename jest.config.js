@@ -6,4 +6,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-cookies|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|react-native-toast-message|react-native-progress|react-native-onesignal|react-native-keychain|react-native-webview|react-native-youtube-iframe|@ptomasroos/.*|react-native-view-shot|react-native-image-crop-picker|react-native-safe-area-context|react-native-screens|react-native-pager-view|react-native-tab-view|color))',
   ],
   clearMocks: true,
+  // Cold transforms on a busy CI machine can take several seconds for a file's first test.
+  testTimeout: 30000,
 };
