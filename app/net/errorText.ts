@@ -1,8 +1,6 @@
-const FALLBACK_ERROR_TEXT = 'An unexpected error occurred.';
+import { isRecord } from '../utils/records';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+const FALLBACK_ERROR_TEXT = 'An unexpected error occurred.';
 
 function messageOf(value: unknown): string | undefined {
   if (!isRecord(value)) return undefined;
@@ -16,7 +14,7 @@ function messageOf(value: unknown): string | undefined {
 export function errorTextOf(body: unknown): string {
   if (isRecord(body) && body.errors !== undefined && body.errors !== null) {
     const errors = body.errors;
-    return isRecord(errors) ? Object.values(errors).map(String).join('') : String(errors);
+    return typeof errors === 'object' ? Object.values(errors).map(String).join('') : String(errors);
   }
   if (!isRecord(body)) return FALLBACK_ERROR_TEXT;
   return messageOf(body) ?? messageOf(body.originalError) ?? FALLBACK_ERROR_TEXT;

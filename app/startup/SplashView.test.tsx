@@ -211,6 +211,7 @@ describe('restoring a stored session', () => {
   it.each([
     ['the request fails', networkFailure],
     ['the reply has no profile', () => reply(null)],
+    ['the reply is a list, not a profile', () => reply([])],
   ])('when %s, the stored user stays in use and the university is still refreshed', async (_name, answer) => {
     const user = storedUserWith({ ...doneProfile, questionnaireStatus: 'pending' });
     await seed({ user, uni: storedUni });

@@ -7,6 +7,7 @@ import { AuthStorage } from '../session/AuthStorage';
 import type { ProfileModel, UniModel, UserModel } from '../session/models';
 import { useAuth } from '../session/useAuth';
 import { universityPalette, usePreferredTheme } from '../theme';
+import { isRecord } from '../utils/records';
 
 export type SplashStateSetters = {
   setUser: (user: UserModel | undefined) => void;
@@ -14,8 +15,6 @@ export type SplashStateSetters = {
   /** True once the server has ended the session during start-up; the stored user is then not shown. */
   hasSessionExpired: () => boolean;
 };
-
-const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 /**
  * The refresh of a restored session: profile, then university and palette. The session operations

@@ -3,6 +3,7 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import type { UpdateProfileRequest } from '../../app/api';
 import type { WelcomeStep } from '../../app/navigation/routeTypes';
 import type { ProfileModel } from '../../app/session/models';
+import { isRecord } from '../../app/utils/records';
 import { ScreenOrigin } from '../../components/ScreenOrigin';
 
 /** Where the journey goes once a step is done: on to the next step, or, after the last, home. */
@@ -35,9 +36,6 @@ export function moveOnFrom(navigation: NavigationProp<ParamListBase>, step: Welc
     navigation.navigate(move.route, move.params);
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The held profile brought up to date after the server accepted a status update: the statuses

@@ -1,3 +1,4 @@
+import { isRecord } from '../../app/utils/records';
 import type {
   AnswerModel,
   AnswersRequest,
@@ -15,8 +16,6 @@ export const SCALE_MAX = 101;
 export const START_ANSWER = 50;
 export const START_RANGE: [number, number] = [40, 60];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The server's sections as list sections; anything that is not a section or question is left out. */

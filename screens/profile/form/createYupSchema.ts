@@ -1,8 +1,9 @@
 import { array, mixed, object, string, type AnyObjectSchema, type Schema } from 'yup';
 
 import { pattern } from '../../../app/utils/patterns';
+import { isRecord } from '../../../app/utils/records';
 import { fieldNameOf, FormInputType, type FormInputModel } from './formModel';
-import { isFlagSet, isRecord, textOf } from './readForm';
+import { isFlagSet, textOf } from './readForm';
 
 export const VALIDATION_TEXTS = {
   tooShort: 'Should be atleast 1 character',

@@ -1,5 +1,5 @@
+import { isRecord } from '../../../app/utils/records';
 import { FormInputType } from './formModel';
-import { isRecord } from './readForm';
 
 const LIST_TYPES: readonly unknown[] = [FormInputType.CHECKBOX, FormInputType.MULTISELECT];
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../app/utils/records';
 import {
   fieldNameOf,
   FormInputType,
@@ -8,7 +9,7 @@ import {
   type InterestEntry,
   type UserMetaEntry,
 } from './formModel';
-import { answerValuesOf, collectFormInputs, isFlagSet, isRecord, textOf } from './readForm';
+import { answerValuesOf, collectFormInputs, isFlagSet, textOf } from './readForm';
 
 const LIST_TYPES: readonly unknown[] = [FormInputType.CHECKBOX, FormInputType.MULTISELECT];
 

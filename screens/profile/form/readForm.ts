@@ -1,10 +1,8 @@
+import { isRecord } from '../../../app/utils/records';
 import type { FormInputModel, FormOption, FormSectionModel } from './formModel';
 
 // The server's form data is read defensively: a missing list, title or type, or a record of
 // the wrong shape, is treated as absent rather than allowed to break a screen.
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const recordsOf = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];

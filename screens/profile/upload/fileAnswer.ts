@@ -1,5 +1,5 @@
 import type { FileModel } from '../../../app/session/models';
-import { isRecord } from '../form/readForm';
+import { isRecord } from '../../../app/utils/records';
 
 function parsed(text: string): unknown {
   try {

@@ -5,7 +5,8 @@ import { showAlert } from '../../../app/platform/alert';
 import type { ApiBody } from '../../../app/net/apiClient';
 import { useApi, type RequestOutcome } from '../../../app/net/useApi';
 import type { ProfileModel, UserModel } from '../../../app/session/models';
-import { isFlagSet, isRecord } from '../form/readForm';
+import { isRecord } from '../../../app/utils/records';
+import { isFlagSet } from '../form/readForm';
 import { modifyUiFields } from './modifyUiFields';
 import { RoommatesApi } from './roommatesApi';
 

@@ -3,11 +3,12 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePreferredTheme } from '../../../../app/theme';
 import { ENumericBoolean } from '../../../../app/utils/enums';
+import { isRecord } from '../../../../app/utils/records';
 import { AppDropdown } from '../../../../components/AppDropdown';
 import { AppFormValidationLabel } from '../../../../components/AppFormValidationLabel';
 import type { DropdownItem } from '../../../../components/DropdownModal';
 import { fieldNameOf, type FormInputModel, type FormOption } from '../formModel';
-import { isFlagSet, isRecord, optionsOf, textOf } from '../readForm';
+import { isFlagSet, optionsOf, textOf } from '../readForm';
 import { FieldLabel, frameLook } from './FieldLabel';
 import { useFormField } from './useFormField';
 

@@ -1,6 +1,7 @@
 import { STRINGS } from '../../../../app/config';
+import { isRecord } from '../../../../app/utils/records';
 import type { InterestEntry } from '../formModel';
-import { isRecord, textOf } from '../readForm';
+import { textOf } from '../readForm';
 
 /** The multi-select box's text for the field's list. */
 export function fieldBoxText(list: unknown): { text: string; isEmpty: boolean } {

@@ -1,5 +1,6 @@
+import { isRecord } from '../../../../app/utils/records';
 import type { FormInputModel } from '../formModel';
-import { answerValuesOf, isRecord, textOf } from '../readForm';
+import { answerValuesOf, textOf } from '../readForm';
 
 /** The stored answers of an input as the texts that view mode shows; answers without text are left out. */
 export const answerTextsOf = (input: FormInputModel): string[] =>
