@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { runAfterInteractions } from '../app/platform/interactions';
 import { useLazyLoadInterface } from './useLazyLoadInterface';
@@ -66,6 +66,18 @@ describe('useLazyLoadInterface', () => {
     act(() => jest.advanceTimersByTime(700));
     expect(contentShown()).toBe(true);
     expect(spinnerCount()).toBe(0);
+  });
+
+  it('draws the trailing spinner only as tall as itself and lets presses through it', () => {
+    render(<Probe trailingDelayMs={1000} />);
+    finishInteractions();
+    let area = screen.getByTestId('CenteredSpinner').parent;
+    while (area && !area.props.style) area = area.parent;
+    expect(StyleSheet.flatten(area?.props.style)).toMatchObject({
+      flex: 0,
+      height: 'auto',
+      pointerEvents: 'none',
+    });
   });
 
   it('waits for a readiness function that says yes, however long that takes', () => {

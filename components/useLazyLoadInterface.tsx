@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { runAfterInteractions } from '../app/platform/interactions';
+import { SPACE } from '../app/config';
 import { AppLog } from '../app/utils/AppLog';
 import { CenteredSpinner } from './CenteredSpinner';
 
@@ -49,13 +51,17 @@ export function useLazyLoadInterface(
   const isShown = readiness ?? shown;
   const isSettled = readiness ?? settled;
 
-  const spinner = <CenteredSpinner />;
-  if (!isShown) return placeholder || spinner;
-  if (isSettled) return content;
+  if (!isShown) return placeholder || <CenteredSpinner />;
+  // The content keeps its place when the spinner goes, so it is not drawn afresh.
   return (
     <>
       {content}
-      {spinner}
+      {isSettled ? null : <CenteredSpinner style={styles.trailing} />}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // Only as tall as the spinner, below the content, so the content keeps its room and its presses.
+  trailing: { flex: 0, height: 'auto', paddingVertical: SPACE.sm, pointerEvents: 'none' },
+});

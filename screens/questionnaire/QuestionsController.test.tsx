@@ -79,8 +79,8 @@ async function open(isFrom: ScreenOrigin, respond = server()) {
     user: NEW_STUDENT,
     respond,
   });
-  // The opening transition ends, and the spinner under the questionnaire goes.
-  await act(async () => jest.advanceTimersByTime(1100));
+  // The opening transition ends; the spinner below the questions takes no presses.
+  await act(async () => jest.advanceTimersByTime(100));
   return rendered;
 }
 
