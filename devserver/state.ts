@@ -5,6 +5,10 @@ import { join } from 'node:path';
 // Each fixture file is one top-level key of the state (universities.json -> state.universities).
 export type Json = any;
 
+/** A JSON object (not a list, not null), as a request body may hold one. */
+export const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export interface Session {
   userId: number;
   accessToken: string;

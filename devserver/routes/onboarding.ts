@@ -1,10 +1,7 @@
 import { HttpError, requireUser } from '../auth';
 import type { RouteContext } from '../server';
-import type { DevState, Json } from '../state';
+import { isRecord, type DevState, type Json } from '../state';
 import type { AccountUpdater } from './account';
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const invalid = (field: string, message: string) =>
   new HttpError(422, { message: 'The given data was invalid.', errors: { [field]: message } });

@@ -1,11 +1,8 @@
 import { HttpError, requireUser } from '../auth';
 import type { RouteContext } from '../server';
-import type { Json } from '../state';
+import { isRecord, type Json } from '../state';
 import type { AccountUpdater } from './account';
 import { profileOf } from './session';
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const invalidSections = () =>
   new HttpError(422, {
