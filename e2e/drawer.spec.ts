@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { areaHeading, expectHomeArea, openDrawerEntry, openSideMenu, sideMenu } from './support/shell';
 import {
   CREDENTIAL_KEY,
-  seedStorage,
+  startWithStoredSession,
   storedUserOf,
   storedValue,
   UNI_KEY,
@@ -14,20 +15,6 @@ const NORTHFIELD_PRIMARY_900 = 'rgb(21, 41, 97)';
 // The default palette's secondary label colour, #4B5563.
 const DEFAULT_LABEL_SECONDARY = 'rgb(75, 85, 99)';
 
-const menu = (page: Page) => page.getByLabel('Side menu');
-const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
-
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await expect(menu(page).getByText('Sign Out')).toBeInViewport();
-}
-
-async function openEntry(page: Page, label: string) {
-  await openMenu(page);
-  await menu(page).getByText(label, { exact: true }).click();
-  await expect(menu(page).getByText('Sign Out')).not.toBeInViewport();
-}
-
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
@@ -35,20 +22,19 @@ test.beforeEach(async ({ request }) => {
 test('a signed-in student opens every drawer entry, then signs out to the university list', async ({
   page,
 }) => {
-  await seedStorage(page, {
-    [CREDENTIAL_KEY]: storedUserOf('seed-access-ava'),
-    [UNI_KEY]: university('northfield'),
-  });
-  await page.goto('/');
+  await startWithStoredSession(page, storedUserOf('seed-access-ava'), university('northfield'));
 
-  await expect(heading(page, 'Matches')).toBeVisible();
+  await expect(areaHeading(page, 'Matches')).toBeVisible();
   await expect(page.getByText(/^Placeholder for the matches list/)).toBeVisible();
 
-  await openMenu(page);
+  await openSideMenu(page);
   // The highlighted entry is drawn in the university's colours.
-  await expect(menu(page).getByText('Matches', { exact: true })).toHaveCSS('color', NORTHFIELD_PRIMARY_900);
-  await expect(menu(page).getByText('Ava Chen')).toBeVisible();
-  await expect(menu(page).getByText('Student', { exact: true })).toBeVisible();
+  await expect(sideMenu(page).getByText('Matches', { exact: true })).toHaveCSS(
+    'color',
+    NORTHFIELD_PRIMARY_900,
+  );
+  await expect(sideMenu(page).getByText('Ava Chen')).toBeVisible();
+  await expect(sideMenu(page).getByText('Student', { exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
 
   const areas: [string, string, string[]][] = [
@@ -62,32 +48,31 @@ test('a signed-in student opens every drawer entry, then signs out to the univer
     ['Matches', 'Matches', []],
   ];
   for (const [label, title, shown] of areas) {
-    await openEntry(page, label);
-    await expect(heading(page, title)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    await openDrawerEntry(page, label);
+    await expectHomeArea(page, title);
     for (const text of shown) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
   }
 
   // The friends area switches its pages by chips, and each page sets the drawer's header.
-  await openEntry(page, 'My Friends');
+  await openDrawerEntry(page, 'My Friends');
   await page.getByText('Dismissed or Blocked', { exact: true }).click();
-  await expect(heading(page, 'Dismissed or Blocked')).toBeVisible();
+  await expect(areaHeading(page, 'Dismissed or Blocked')).toBeVisible();
 
-  await openMenu(page);
-  await menu(page).getByLabel('Settings').click();
-  await expect(heading(page, 'Settings')).toBeVisible();
+  await openSideMenu(page);
+  await sideMenu(page).getByLabel('Settings').click();
+  await expect(areaHeading(page, 'Settings')).toBeVisible();
 
-  await openMenu(page);
-  await menu(page).getByText('Sign Out').click();
+  await openSideMenu(page);
+  await sideMenu(page).getByText('Sign Out').click();
   await expect(page.getByText('Are you sure you want to Sign Out?')).toBeVisible();
   await page.getByText('Cancel', { exact: true }).click();
   await expect(page.getByText('Are you sure you want to Sign Out?')).toHaveCount(0);
-  await expect(menu(page).getByText('Ava Chen')).toBeInViewport();
+  await expect(sideMenu(page).getByText('Ava Chen')).toBeInViewport();
   expect(await storedValue(page, CREDENTIAL_KEY)).not.toBeNull();
 
   const palette = await storedValue(page, 'COLOR_PALETTE');
   expect(palette.labelSecondary).not.toBe(DEFAULT_LABEL_SECONDARY);
-  await menu(page).getByText('Sign Out').click();
+  await sideMenu(page).getByText('Sign Out').click();
   await page.getByText('Yes', { exact: true }).click();
 
   await expect(page.getByPlaceholder('Search university by name')).toBeVisible();
@@ -98,14 +83,10 @@ test('a signed-in student opens every drawer entry, then signs out to the univer
 });
 
 test('a university with chat and the feed off has no chat or community entry', async ({ page }) => {
-  await seedStorage(page, {
-    [CREDENTIAL_KEY]: storedUserOf('seed-access-erin'),
-    [UNI_KEY]: university('statewick'),
-  });
-  await page.goto('/');
-  await expect(heading(page, 'Matches')).toBeVisible();
+  await startWithStoredSession(page, storedUserOf('seed-access-erin'), university('statewick'));
+  await expect(areaHeading(page, 'Matches')).toBeVisible();
 
-  await openMenu(page);
+  await openSideMenu(page);
   for (const label of [
     'Matches',
     'Announcements',
@@ -114,14 +95,14 @@ test('a university with chat and the feed off has no chat or community entry', a
     'Notifications',
     'Activity Log',
   ]) {
-    await expect(menu(page).getByText(label, { exact: true })).toBeVisible();
+    await expect(sideMenu(page).getByText(label, { exact: true })).toBeVisible();
   }
-  await expect(menu(page).getByText('Chat', { exact: true })).toHaveCount(0);
-  await expect(menu(page).getByText('Community', { exact: true })).toHaveCount(0);
+  await expect(sideMenu(page).getByText('Chat', { exact: true })).toHaveCount(0);
+  await expect(sideMenu(page).getByText('Community', { exact: true })).toHaveCount(0);
 
   // The agreement is switched off too: its chip is left out of the friends area.
-  await menu(page).getByText('My Friends', { exact: true }).click();
-  await expect(heading(page, 'My Friends')).toBeVisible();
+  await sideMenu(page).getByText('My Friends', { exact: true }).click();
+  await expect(areaHeading(page, 'My Friends')).toBeVisible();
   await expect(page.getByText('Dismissed or Blocked', { exact: true })).toBeVisible();
   await expect(page.getByText('Roommate Agreement', { exact: true })).toHaveCount(0);
 });

@@ -1,18 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import users from '../devserver/fixtures/users.json';
+import { savedProfileInputs, type SavedInput } from './support/profileSave';
+import { openDrawerEntry } from './support/shell';
 import {
   apiRequests,
   CREDENTIAL_KEY,
-  seedStorage,
+  startWithStoredSession,
   storedUserOf,
   storedValue,
-  UNI_KEY,
   university,
 } from './support/storedSession';
-
-type SavedInput = { id: number; isLocked: number; userMeta: unknown };
-type SavedProfile = { sections: { formInputs: SavedInput[] }[] };
 
 const ABOUT_ME_INPUT = 11;
 const HOBBIES_INPUT = 20;
@@ -23,24 +21,14 @@ const avaInputs = (): SavedInput[] =>
     (section) => section.formInputs as SavedInput[],
   );
 
-async function savedInputs(request: APIRequestContext): Promise<SavedInput[]> {
-  const log: { method: string; path: string; body: SavedProfile }[] = await (
-    await request.get('/__dev/requests')
-  ).json();
-  const saves = log.filter((entry) => entry.method === 'PUT' && entry.path === 'user/me');
-  expect(saves).toHaveLength(1);
-  return saves[0].body.sections.flatMap((section) => section.formInputs);
-}
-
 async function openMyProfile(page: Page, accessToken: string, subdomain: string, about: string) {
-  await seedStorage(page, {
-    // The licence flag lives only on the device; a save must keep it.
-    [CREDENTIAL_KEY]: storedUserOf(accessToken, { isOpenForUELA: true }),
-    [UNI_KEY]: university(subdomain),
-  });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByLabel('Side menu').getByText('My Profile', { exact: true }).click();
+  // The licence flag lives only on the device; a save must keep it.
+  await startWithStoredSession(
+    page,
+    storedUserOf(accessToken, { isOpenForUELA: true }),
+    university(subdomain),
+  );
+  await openDrawerEntry(page, 'My Profile');
   await expect(page.getByText(about)).toBeVisible();
 }
 
@@ -73,7 +61,7 @@ test('a student edits the own profile and interests in the profile area and sees
   await page.getByText('Save', { exact: true }).click();
   await expect(page.getByText('Your profile has been updated successfully')).toBeVisible();
 
-  const saved = await savedInputs(request);
+  const saved = await savedProfileInputs(request);
   const answersOf = (id: number) => saved.find((input) => input.id === id)?.userMeta;
   expect(answersOf(ABOUT_ME_INPUT)).toEqual([{ value: 'Night owl now, still climbing.' }]);
   expect(answersOf(HOBBIES_INPUT)).toEqual([{ value: 'Climbing' }, { value: 'Rowing' }]);

@@ -1,14 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 
-import {
-  apiRequests,
-  CREDENTIAL_KEY,
-  seedStorage,
-  storedUserOf,
-  UNI_KEY,
-  university,
-} from './support/storedSession';
+import { savedProfileInputs } from './support/profileSave';
+import { openDrawerEntry } from './support/shell';
+import { apiRequests, startWithStoredSession, storedUserOf, university } from './support/storedSession';
 
 const OBJECT_STORE = 'http://localhost:8090/objects';
 const GENERATED_NAME = /^[a-z0-9]+-[a-z0-9]{8}\.jpg$/;
@@ -56,23 +51,13 @@ const sizeOfPicture = (page: Page, address: string) =>
     return [picture.naturalWidth, picture.naturalHeight];
   }, address);
 
-type SavedProfile = { sections: { formInputs: { id: number; userMeta: unknown }[] }[] };
-
 /** The picture input as the one profile save sent it. */
 async function savedPictureAnswer(request: APIRequestContext) {
-  const log: { method: string; path: string; body: SavedProfile }[] = await (
-    await request.get('/__dev/requests')
-  ).json();
-  const saves = log.filter((entry) => entry.method === 'PUT' && entry.path === 'user/me');
-  expect(saves).toHaveLength(1);
-  return saves[0].body.sections
-    .flatMap((section) => section.formInputs)
-    .find((input) => input.id === PICTURE_INPUT_ID);
+  return (await savedProfileInputs(request)).find((input) => input.id === PICTURE_INPUT_ID);
 }
 
 async function openUpdateProfile(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByLabel('Side menu').getByText('My Profile', { exact: true }).click();
+  await openDrawerEntry(page, 'My Profile');
   await page.getByText('Update Profile', { exact: true }).click();
   await expect(page.getByText('Upload Profile Photo')).toBeVisible();
 }
@@ -85,11 +70,7 @@ test('a student picks a picture, which is cropped to a square, uploaded and save
   page,
   request,
 }) => {
-  await seedStorage(page, {
-    [CREDENTIAL_KEY]: storedUserOf('seed-access-ava'),
-    [UNI_KEY]: university('northfield'),
-  });
-  await page.goto('/');
+  await startWithStoredSession(page, storedUserOf('seed-access-ava'), university('northfield'));
   await openUpdateProfile(page);
 
   const chooser = page.waitForEvent('filechooser');
@@ -116,11 +97,7 @@ test('a student picks a picture, which is cropped to a square, uploaded and save
 });
 
 test('a cancelled pick leaves the stored picture and sends no request', async ({ page, request }) => {
-  await seedStorage(page, {
-    [CREDENTIAL_KEY]: storedUserOf('seed-access-ava'),
-    [UNI_KEY]: university('northfield'),
-  });
-  await page.goto('/');
+  await startWithStoredSession(page, storedUserOf('seed-access-ava'), university('northfield'));
   await openUpdateProfile(page);
 
   const chooser = page.waitForEvent('filechooser');

@@ -1,10 +1,17 @@
 import { expect, test } from '@playwright/test';
 
-import { areaHeading, expectHomeArea, expectUniversityList, openSideMenu, sideMenu } from './support/shell';
+import {
+  areaHeading,
+  expectHomeArea,
+  expectUniversityList,
+  openDrawerEntry,
+  openSideMenu,
+  sideMenu,
+} from './support/shell';
 import {
   apiRequests,
   CREDENTIAL_KEY,
-  seedStorage,
+  startWithStoredSession,
   storedUserOf,
   storedValue,
   UNI_KEY,
@@ -29,11 +36,11 @@ test('a stored session of a finished journey refreshes profile and university an
   page,
   request,
 }) => {
-  await seedStorage(page, {
-    [CREDENTIAL_KEY]: storedUserOf('seed-access-ava', { about: 'Written before the refresh.' }),
-    [UNI_KEY]: staleNorthfield,
-  });
-  await page.goto('/');
+  await startWithStoredSession(
+    page,
+    storedUserOf('seed-access-ava', { about: 'Written before the refresh.' }),
+    staleNorthfield,
+  );
 
   await expectHomeArea(page, 'Matches');
   // The drawer marks the open area in the colours rebuilt from the university.
@@ -59,11 +66,7 @@ test('a stored session of a finished journey refreshes profile and university an
 });
 
 test('an expired stored token is refreshed before the profile request', async ({ page, request }) => {
-  await seedStorage(page, {
-    [CREDENTIAL_KEY]: storedUserOf('seed-access-ava-expired'),
-    [UNI_KEY]: northfield,
-  });
-  await page.goto('/');
+  await startWithStoredSession(page, storedUserOf('seed-access-ava-expired'), northfield);
   await expectHomeArea(page, 'Matches');
 
   const log = await apiRequests(request);
@@ -81,11 +84,7 @@ test('an expired stored token is refreshed before the profile request', async ({
 
 test('a stored session whose refresh is refused ends on the sign-in routes', async ({ page, request }) => {
   const statewick = university('statewick');
-  await seedStorage(page, {
-    [CREDENTIAL_KEY]: storedUserOf('seed-access-finn-revoked'),
-    [UNI_KEY]: statewick,
-  });
-  await page.goto('/');
+  await startWithStoredSession(page, storedUserOf('seed-access-finn-revoked'), statewick);
 
   await expectUniversityList(page);
   await expect(areaHeading(page, 'Matches')).toHaveCount(0);
@@ -104,19 +103,13 @@ test('a stored session whose refresh is refused ends on the sign-in routes', asy
 test('the splash screen and a stand-in area draw their texts in the Inter faces', async ({
   page,
 }, testInfo) => {
-  await seedStorage(page, {
-    [CREDENTIAL_KEY]: storedUserOf('seed-access-ava'),
-    [UNI_KEY]: northfield,
-  });
-  await page.goto('/');
+  await startWithStoredSession(page, storedUserOf('seed-access-ava'), northfield);
   await expect(page.getByLabel('Starting')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Bunkwise' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('splash.png') });
 
   await expectHomeArea(page, 'Matches');
-  await openSideMenu(page);
-  await sideMenu(page).getByText('Activity Log', { exact: true }).click();
-  await expect(sideMenu(page).getByText('Sign Out')).not.toBeInViewport();
+  await openDrawerEntry(page, 'Activity Log');
   await expectHomeArea(page, 'Activity Log');
   const standIn = page.getByText(/^Placeholder for the activity log/);
   await expect(standIn).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { openSideMenu, sideMenu } from './support/shell';
 import { CREDENTIAL_KEY, storedValue } from './support/storedSession';
 import { SAMPLE_PASSWORD, sentBodies, signInAtNorthfield, signInWithPassword } from './support/signIn';
 
@@ -12,12 +13,11 @@ test.beforeEach(async ({ request }) => {
 // Screens the drawer or a stack keeps below stay in the page, hidden.
 const field = (page: Page, placeholder: string) =>
   page.getByPlaceholder(placeholder).filter({ visible: true });
-const openMenu = (page: Page) => page.getByLabel('Open menu').filter({ visible: true }).click();
 
 async function openSettings(page: Page) {
   await signInAtNorthfield(page, 'ava.chen@northfield.test');
-  await openMenu(page);
-  await page.getByLabel('Settings').click();
+  await openSideMenu(page);
+  await sideMenu(page).getByLabel('Settings').click();
   await expect(page.getByText('Primary Email Address')).toBeVisible();
 }
 
@@ -51,8 +51,8 @@ test('a student changes the password and signs in with the new one', async ({ pa
     },
   ]);
 
-  await openMenu(page);
-  await page.getByText('Sign Out', { exact: true }).click();
+  await openSideMenu(page);
+  await sideMenu(page).getByText('Sign Out', { exact: true }).click();
   await page.getByText('Yes', { exact: true }).click();
   await expect(page.getByPlaceholder('Search university by name')).toBeVisible();
   expect(await storedValue(page, CREDENTIAL_KEY)).toBeNull();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { areaHeading } from './support/shell';
 import { apiRequests, CREDENTIAL_KEY, storedValue } from './support/storedSession';
 import { sentBodies, signInAtNorthfield } from './support/signIn';
 
@@ -112,7 +113,7 @@ test('a new student passes every step of the welcome journey and lands on the ma
   await page.getByRole('button', { name: 'Save & Continue' }).click();
 
   await expect(page.getByText('Your answers have been saved.')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Matches', exact: true })).toBeVisible();
+  await expect(areaHeading(page, 'Matches')).toBeVisible();
   const [sent] = await sentBodies(request, 'answer/', 'POST');
   const start = { answer: 50, minPreference: 40, maxPreference: 60, noPreference: 0 };
   expect(sent).toEqual({
@@ -125,7 +126,7 @@ test('a new student passes every step of the welcome journey and lands on the ma
 
   // A new start finds the journey complete and opens the home routes.
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Matches', exact: true })).toBeVisible();
+  await expect(areaHeading(page, 'Matches')).toBeVisible();
   expect((await storedValue(page, CREDENTIAL_KEY)).profile).toMatchObject({
     welcomeVideoStatus: 'completed',
     questionnaireStatus: 'completed',
@@ -161,7 +162,7 @@ test('a new student skips every step that can be skipped and lands on the matche
   await expect(page.getByText(QUESTIONNAIRE_INFO)).toBeVisible();
 
   await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByRole('heading', { name: 'Matches', exact: true })).toBeVisible();
+  await expect(areaHeading(page, 'Matches')).toBeVisible();
 
   const updates = (await apiRequests(request)).filter((entry) => entry.method === 'PUT');
   expect(updates.map(({ path, query, body }) => ({ path, query, body }))).toEqual([
@@ -172,7 +173,7 @@ test('a new student skips every step that can be skipped and lands on the matche
   expect(await sentBodies(request, 'answer/', 'POST')).toEqual([]);
 
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Matches', exact: true })).toBeVisible();
+  await expect(areaHeading(page, 'Matches')).toBeVisible();
   expect((await storedValue(page, CREDENTIAL_KEY)).profile).toMatchObject({
     welcomeVideoStatus: 'skipped',
     questionnaireStatus: 'skipped',

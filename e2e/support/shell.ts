@@ -28,3 +28,10 @@ export async function openSideMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(sideMenu(page).getByText('Sign Out')).toBeInViewport();
 }
+
+/** Opens one drawer area from the side menu, which closes behind it. */
+export async function openDrawerEntry(page: Page, label: string): Promise<void> {
+  await openSideMenu(page);
+  await sideMenu(page).getByText(label, { exact: true }).click();
+  await expect(sideMenu(page).getByText('Sign Out')).not.toBeInViewport();
+}

@@ -49,6 +49,12 @@ export async function seedStorage(page: Page, entries: Record<string, unknown>):
   }, entries);
 }
 
+/** Starts the app on a device that kept this user and university from an earlier visit. */
+export async function startWithStoredSession(page: Page, user: unknown, uni: unknown): Promise<void> {
+  await seedStorage(page, { [CREDENTIAL_KEY]: user, [UNI_KEY]: uni });
+  await page.goto('/');
+}
+
 export async function apiRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
   return (await request.get('/__dev/requests')).json();
 }
