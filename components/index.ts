@@ -6,6 +6,7 @@ export {
   type ContainerType,
 } from './AppImageBackground';
 export { AppLabel, TEXT_TYPE, type AppLabelProps, type LabelWeight, type TextType } from './AppLabel';
+export { HtmlText, type HtmlTextProps } from './HtmlText';
 export type { IconRenderer } from './IconRenderer';
 export {
   optimizedMemo,
@@ -43,6 +44,7 @@ export { HEADER_KIND, type HeaderKind } from './headerRule';
 export { HeaderLeftTextWithIcon, type HeaderLeftTextWithIconProps } from './HeaderLeftTextWithIcon';
 export { HeaderRightTextWithIcon, type HeaderRightTextWithIconProps } from './HeaderRightTextWithIcon';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
+export { LEFT_CONTROL_ROOM } from './leftControlRoom';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { ScreenOrigin } from './ScreenOrigin';
 export { useOriginHeader, type OriginHeaderOptions } from './useOriginHeader';
@@ -56,6 +58,7 @@ export { CheckBoxGroup, type CheckBoxGroupProps } from './CheckBoxGroup';
 export { CheckBoxItem, type CheckBoxItemProps } from './CheckBoxItem';
 export { DIRECTION_TYPE, type ChoiceEntry } from './choiceTypes';
 export { RadioGroup, type RadioGroupProps } from './RadioGroup';
+export { RangeSlider, THUMB_SIZE, type RangeSliderProps } from './RangeSlider';
 
 // Dropdown
 export { AppDropdown, type AppDropdownProps } from './AppDropdown';
@@ -79,6 +82,7 @@ export { SegmentedControl, type SegmentedControlProps, type SegmentItem } from '
 // Message bar and search bar
 export { ItemSuggestion, type ItemSuggestionProps, type SuggestedPerson } from './ItemSuggestion';
 export { SearchBar, type SearchBarProps } from './SearchBar';
+export { useAfterRenderEffect } from './useAfterRenderEffect';
 export { WriteMessage, type WriteMessageProps } from './WriteMessage';
 
 // Progress, relative time and the person header
