@@ -12,16 +12,23 @@ import { formInputsOf, isFlagSet, textOf } from './readForm';
 
 export const BASIC_PROFILE_TITLE = 'Basic Profile';
 
-export type DynamicCardViewItemProps = {
-  section: FormSectionModel;
+/** How a form is drawn, the same for the whole form and each of its cards. */
+export type FormModeProps = {
+  /** A spinner stands in for what is still absent. */
   showProgressBar?: boolean;
+  /** Profile edit mode. */
   updateProfile?: boolean;
+  /** Roommate-agreement mode. */
   roommateAgreement?: boolean;
+  /** View mode: the profile shown, which feeds the header of the "Basic Profile" card. */
   viewProfileUiData?: ProfileModel;
+  /** View mode: the profile is another student's. */
   isFromOtherScreen?: boolean;
-  /** Drawn at the top of the "Basic Profile" card in view mode. */
+  /** View mode: the header drawn at the top of the "Basic Profile" card. */
   ProfileHeaderComponent?: ComponentType<ProfileHeaderProps>;
 };
+
+export type DynamicCardViewItemProps = FormModeProps & { section: FormSectionModel };
 
 const headerPropsOf = (profile: ProfileModel): ProfileHeaderProps => ({
   firstName: profile.firstName,

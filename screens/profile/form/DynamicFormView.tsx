@@ -1,31 +1,18 @@
-import { memo, useMemo, type ComponentType } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SPACE, STRINGS } from '../../../app/config';
-import type { ProfileModel } from '../../../app/session/models';
 import { usePreferredTheme } from '../../../app/theme';
 import { AppLabel } from '../../../components/AppLabel';
 import { CenteredSpinner } from '../../../components/CenteredSpinner';
 import { EmptyListDrawing } from '../../../components/icons/EmptyListDrawing';
-import { DynamicCardViewItem } from './DynamicCardViewItem';
-import type { FormSectionModel, ProfileHeaderProps } from './formModel';
+import { DynamicCardViewItem, type FormModeProps } from './DynamicCardViewItem';
+import type { FormSectionModel } from './formModel';
 import { sectionsOf } from './readForm';
 
-export type DynamicFormViewProps = {
+export type DynamicFormViewProps = FormModeProps & {
   /** Absent while loading. */
   sectionsData?: readonly FormSectionModel[] | null;
-  /** A spinner stands in for the cards while the sections are absent. */
-  showProgressBar?: boolean;
-  /** Profile edit mode. */
-  updateProfile?: boolean;
-  /** Roommate-agreement mode. */
-  roommateAgreement?: boolean;
-  /** View mode: the profile shown, which feeds the header of the "Basic Profile" card. */
-  viewProfileUiData?: ProfileModel;
-  /** View mode: the profile is another student's. */
-  isFromOtherScreen?: boolean;
-  /** View mode: the header drawn at the top of the "Basic Profile" card. */
-  ProfileHeaderComponent?: ComponentType<ProfileHeaderProps>;
 };
 
 const EMPTY_DRAWING_HEIGHT = 180;
