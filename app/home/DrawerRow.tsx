@@ -35,7 +35,7 @@ export const DrawerRow = memo(function DrawerRow({
       onPress={onPress}
       android_ripple={{ color: themedColors.primaryShade[100] }}
       accessibilityRole="button"
-      accessibilityState={{ selected: isCurrent }}
+      aria-selected={isCurrent}
       style={[styles.row, { backgroundColor: isCurrent ? themedColors.primaryShade[100] : 'transparent' }]}
     >
       <Icon color={tint} size={iconSize} />

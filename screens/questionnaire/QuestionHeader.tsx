@@ -27,7 +27,7 @@ export const QuestionHeader = memo(function QuestionHeader({
   if (isExpanded) {
     return (
       <View
-        accessibilityState={{ expanded: true }}
+        aria-expanded
         style={[
           styles.box,
           styles.expanded,
@@ -47,7 +47,7 @@ export const QuestionHeader = memo(function QuestionHeader({
   }
   return (
     <View
-      accessibilityState={{ expanded: false }}
+      aria-expanded={false}
       style={[styles.box, styles.collapsed, { backgroundColor: themedColors.background }]}
     >
       <AppLabel text={title} weight="semi-bold" numberOfLines={0} style={[styles.title, styles.fill]} />

@@ -87,7 +87,7 @@ export const FieldBox = memo(function FieldBox({
       <FieldLabel text={title} isCompulsory={isCompulsory} />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled: locked }}
+        aria-disabled={locked}
         activeOpacity={locked ? 1 : 0.2}
         onPress={openEditor}
         style={[styles.box, frameLook(themedColors, locked), viewStyle]}
