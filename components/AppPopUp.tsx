@@ -1,19 +1,15 @@
-import { Fragment, type ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { FONT_SIZE, moderateScale, SPACE } from '../app/config';
 import { usePreferredTheme } from '../app/theme';
 import { AppLabel, type AppLabelProps } from './AppLabel';
 import { LabelHtml } from './LabelHtml';
+import { PopUpActionRows, type PopUpAction } from './PopUpActionRows';
+
+export type { PopUpAction } from './PopUpActionRows';
 
 type AppLabelBag = Partial<AppLabelProps>;
-
-export type PopUpAction = {
-  title: string;
-  onPress: () => void;
-  /** Label properties laid over the row label's own; a `style` here replaces the default style. */
-  style?: AppLabelBag;
-};
 
 export type AppPopUpProps = {
   isVisible: boolean;
@@ -71,24 +67,7 @@ export function AppPopUp({
             )}
             {!!isRenderHtml && <LabelHtml text={isRenderHtml} textStyle={styles.markedText} />}
           </View>
-          {customActionButtons ??
-            actions?.map((action, index) => (
-              <Fragment key={`${action.title}-${index}`}>
-                <View style={[styles.separator, { backgroundColor: themedColors.separator }]} />
-                <TouchableOpacity
-                  onPress={action.onPress}
-                  style={styles.actionRow}
-                  accessibilityRole="button"
-                >
-                  <AppLabel
-                    text={action.title}
-                    numberOfLines={0}
-                    style={[styles.actionText, labelColor]}
-                    {...action.style}
-                  />
-                </TouchableOpacity>
-              </Fragment>
-            ))}
+          {customActionButtons ?? <PopUpActionRows actions={actions} />}
         </View>
       </View>
     </Modal>
@@ -114,7 +93,4 @@ const styles = StyleSheet.create({
   titleGap: { height: SPACE.sm },
   message: { textAlign: 'center', fontSize: FONT_SIZE.sm },
   markedText: { fontSize: FONT_SIZE.sm, textAlign: 'left' },
-  separator: { height: 0.5 },
-  actionRow: { paddingVertical: SPACE.md, paddingHorizontal: SPACE.lg },
-  actionText: { textAlign: 'center', fontSize: FONT_SIZE.lg },
 });

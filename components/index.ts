@@ -66,7 +66,8 @@ export { DropdownModal, type DropdownItem, type DropdownModalProps } from './Dro
 
 // Pop-ups and bold-marked text
 export { ConfirmAlert, InfoAlert, type ConfirmAlertProps, type InfoAlertProps } from './Alerts';
-export { AppPopUp, type AppPopUpProps, type PopUpAction } from './AppPopUp';
+export { AppPopUp, type AppPopUpProps } from './AppPopUp';
+export { PopUpActionRows, type PopUpAction, type PopUpActionRowsProps } from './PopUpActionRows';
 export { LabelHtml, type LabelHtmlProps } from './LabelHtml';
 
 // Chip bar and segmented control

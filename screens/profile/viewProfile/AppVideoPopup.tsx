@@ -1,19 +1,17 @@
-import { Fragment, useCallback, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { FONT_SIZE, moderateScale, SPACE } from '../../../app/config';
+import { moderateScale } from '../../../app/config';
 import { YoutubePlayer } from '../../../app/platform/youtubePlayer';
 import { usePreferredTheme } from '../../../app/theme';
-import { AppLabel } from '../../../components/AppLabel';
+import { PopUpActionRows, type PopUpAction } from '../../../components/PopUpActionRows';
 import { youtubeVideoId } from '../../onboarding/youtubeVideoId';
-
-export type VideoPopupAction = { title: string; style?: StyleProp<TextStyle>; onPress: () => void };
 
 export type AppVideoPopupProps = {
   isVisible: boolean;
   /** A YouTube link; only the video it names is played, in the app's own player. */
   videoUrl: string;
-  actions?: VideoPopupAction[];
+  actions?: PopUpAction[];
   customActionButtons?: ReactNode;
 };
 
@@ -44,18 +42,7 @@ export function AppVideoPopup({ isVisible, videoUrl, actions, customActionButton
               onChangeState={followPlayer}
             />
           )}
-          {customActionButtons ??
-            actions?.map((action, index) => (
-              <Fragment key={`${action.title}-${index}`}>
-                <View style={[styles.separator, { backgroundColor: themedColors.separator }]} />
-                <TouchableOpacity accessibilityRole="button" onPress={action.onPress} style={styles.row}>
-                  <AppLabel
-                    text={action.title}
-                    style={[styles.actionText, { color: themedColors.label }, action.style]}
-                  />
-                </TouchableOpacity>
-              </Fragment>
-            ))}
+          {customActionButtons ?? <PopUpActionRows actions={actions} />}
         </View>
       </View>
     </Modal>
@@ -71,7 +58,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
   },
-  separator: { height: 0.5, alignSelf: 'stretch' },
-  row: { alignSelf: 'stretch', paddingVertical: SPACE.md },
-  actionText: { textAlign: 'center', fontSize: FONT_SIZE.lg },
 });
