@@ -12,11 +12,7 @@ export function SplashLoadingView() {
   return (
     <Screen bottomSafeAreaColor={themedColors.backgroundSecondary} style={styles.column}>
       <View style={styles.logoArea}>
-        <AppLogo
-          primaryColor={themedColors.primaryShade[900]}
-          accentColor={themedColors.primaryShade[400]}
-          markColor={COLORS.white}
-        />
+        <AppLogo />
       </View>
       <View style={[styles.spinnerCircle, shadowStyleProps]}>
         <ActivityIndicator color={themedColors.secondaryShade[900]} accessibilityLabel="Starting" />

@@ -1,15 +1,17 @@
 import { View } from 'react-native';
 import Svg, { G, Rect, Text, TSpan } from 'react-native-svg';
 
+import { COLORS } from '../../app/config/colors';
 import { FONTS } from '../../app/config/fonts';
+import { usePreferredTheme } from '../../app/theme';
 
 export type AppLogoProps = {
-  /** The tile and the first half of the name. */
-  primaryColor: string;
-  /** The second half of the name and the pillows. */
-  accentColor: string;
-  /** The bed frame drawn on the tile. */
-  markColor: string;
+  /** The tile and the first half of the name; the palette's primary colour unless given. */
+  primaryColor?: string;
+  /** The second half of the name and the pillows; a light primary shade unless given. */
+  accentColor?: string;
+  /** The bed frame drawn on the tile; white unless given. */
+  markColor?: string;
   width?: number;
   height?: number;
 };
@@ -17,7 +19,16 @@ export type AppLogoProps = {
 const APP_NAME = 'Bunkwise';
 
 /** The app's logo: a bunk bed on a rounded tile beside the name, drawn in a 260 by 87 frame. */
-export function AppLogo({ primaryColor, accentColor, markColor, width = 260, height = 87 }: AppLogoProps) {
+export function AppLogo({
+  primaryColor: givenPrimary,
+  accentColor: givenAccent,
+  markColor = COLORS.white,
+  width = 260,
+  height = 87,
+}: AppLogoProps) {
+  const { themedColors } = usePreferredTheme();
+  const primaryColor = givenPrimary ?? themedColors.primaryShade[900];
+  const accentColor = givenAccent ?? themedColors.primaryShade[400];
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={APP_NAME} style={{ width, height }}>
       <Svg width={width} height={height} viewBox="0 0 260 87">

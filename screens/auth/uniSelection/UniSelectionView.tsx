@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, SPACE, STRINGS } from '../../../app/config';
+import { SPACE, STRINGS } from '../../../app/config';
 import type { UniModel } from '../../../app/session/models';
 import { usePreferredTheme } from '../../../app/theme';
 import { AppInputField } from '../../../components/AppInputField';
@@ -58,11 +58,7 @@ export function UniSelectionView({
       contentViewBackgroundColor={themedColors.backgroundSecondary}
     >
       <View style={styles.logoArea}>
-        <AppLogo
-          primaryColor={themedColors.primaryShade[900]}
-          accentColor={themedColors.primaryShade[400]}
-          markColor={COLORS.white}
-        />
+        <AppLogo />
       </View>
       <CardView style={[styles.card, { backgroundColor: themedColors.background }]}>
         <AppInputField
