@@ -14,7 +14,7 @@ function loadWithSettings(settings: { sentryDsn: string; sentryTraceOrigins?: st
   return adapter!;
 }
 
-const DSN = 'https://0123456789abcdef0123456789abcdef@ingest.example.test/42';
+const DSN = 'https://test-public-key@ingest.example.test/42';
 
 describe('crash reports', () => {
   it('stay off without a DSN, and so do the user calls', () => {
