@@ -182,23 +182,22 @@ describe('saving the profile', () => {
     expect(screen.queryByText(/^Questionnaire screen/)).toBeNull();
   });
 
-  it('changes nothing in the session when the server refuses the answers', async () => {
-    const { session, http } = await openForm(BIOLOGY, ScreenOrigin.HOME, () => ({
-      status: 422,
-      data: { message: 'The given data was invalid.' },
-    }));
+  it.each<[string, FakeReply, string]>([
+    [
+      'refuses the answers',
+      { status: 422, data: { message: 'The given data was invalid.' } },
+      'The given data was invalid.',
+    ],
+    ['answers without a body', { status: 200, data: null }, 'Empty data'],
+  ])('changes nothing in the session when the server %s', async (_case, reply, errorText) => {
+    const { session, http } = await openForm(BIOLOGY, ScreenOrigin.HOME, () => reply);
     await clearText();
     await pressSave();
 
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(
-        'Unable to update your profile',
-        'The given data was invalid.',
-        undefined,
-        {
-          cancelable: false,
-        },
-      ),
+      expect(Alert.alert).toHaveBeenCalledWith('Unable to update your profile', errorText, undefined, {
+        cancelable: false,
+      }),
     );
     expect(session.user?.profile).toBe(BIOLOGY);
     expect(BIOLOGY.sections).toEqual([

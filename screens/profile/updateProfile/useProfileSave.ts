@@ -8,7 +8,13 @@ import { showAlert } from '../../../app/platform/alert';
 import { useAuth } from '../../../app/session/useAuth';
 import { profileAfterStatusUpdate } from '../../onboarding/journeySteps';
 import type { FormSectionModel } from '../form/formModel';
-import { reloadFailedDetail, SAVE_FAILED_TITLE, SAVED_NOT_RELOADED_TEXT, SAVED_TEXT } from './saveTexts';
+import {
+  EMPTY_REPLY_TEXT,
+  reloadFailedDetail,
+  SAVE_FAILED_TITLE,
+  SAVED_NOT_RELOADED_TEXT,
+  SAVED_TEXT,
+} from './saveTexts';
 
 export type ProfileSaveRequest = { sections: FormSectionModel[] };
 
@@ -57,8 +63,10 @@ export function useProfileSave(isCompletingProfile: boolean, onSaved: () => void
         ? { sections, queryParams: API.COMPLETE_PROFILE_QUERY_PARAMS }
         : { sections };
       const sent = await sendProfile([request]);
-      const isReadBack = sent.hasError ? false : await readBack();
-      if (sent.hasError) showAlert(SAVE_FAILED_TITLE, sent.errorBody);
+      // A reply without a body is no confirmation that the answers were taken.
+      const refusal = sent.hasError ? sent.errorBody : sent.dataBody === null ? EMPTY_REPLY_TEXT : undefined;
+      const isReadBack = refusal === undefined ? await readBack() : false;
+      if (refusal !== undefined) showAlert(SAVE_FAILED_TITLE, refusal);
       isRunning.current = false;
       setSaving(false);
       if (isReadBack) onSaved();
