@@ -27,8 +27,10 @@ describe('htmlToRuns', () => {
     ],
     ['unknown tags keep their text', '<custom-tag onclick="x()">kept</custom-tag>', 'kept'],
     ['an empty text', '', ''],
+    ['a value that is not text', 5, ''],
+    ['no value', null, ''],
   ])('%s', (_case, html, expected) => {
-    expect(textOf(html)).toBe(expected);
+    expect(textOf(html as string)).toBe(expected);
   });
 
   it('marks emphasis, headings and links', () => {

@@ -143,7 +143,9 @@ function walk(nodes: DomNode[] | undefined, marks: Marks, writer: RunWriter, lis
  * documents, images and form controls are dropped, and the one attribute read is a link's address.
  */
 export function htmlToRuns(html: string): HtmlRun[] {
-  const document = parseDocument(html, { decodeEntities: true }) as unknown as DomNode;
+  // Server data may hold anything here; what is not text has nothing to show.
+  const source = typeof html === 'string' ? html : '';
+  const document = parseDocument(source, { decodeEntities: true }) as unknown as DomNode;
   const writer = new RunWriter();
   walk(document.children, {}, writer);
   return writer.finish();

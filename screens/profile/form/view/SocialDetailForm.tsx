@@ -6,6 +6,7 @@ import { usePreferredTheme } from '../../../../app/theme';
 import { AppLabel } from '../../../../components/AppLabel';
 import { HtmlText } from '../../../../components/HtmlText';
 import type { IconRenderer } from '../../../../components/IconRenderer';
+import { textOf } from '../readForm';
 import { tidyLineBreaks } from './viewText';
 
 export type SocialDetailFormProps = {
@@ -38,7 +39,7 @@ export const SocialDetailForm = memo(function SocialDetailForm({
 }: SocialDetailFormProps) {
   const { themedColors } = usePreferredTheme();
   const drawing = icon?.(themedColors.interface[700], ICON_SIZE, ICON_SIZE);
-  const value = title ?? '';
+  const value = textOf(title);
 
   return (
     <View style={mainContainerStyle}>

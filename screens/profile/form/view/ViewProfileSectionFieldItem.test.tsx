@@ -59,6 +59,15 @@ describe('SocialDetailForm', () => {
     expect(screen.getByText('Physics\nand Music')).toBeTruthy();
   });
 
+  it.each([
+    ['a number as text', 42, '42'],
+    ['a record as nothing', { text: 'x' }, ''],
+  ])('shows an HTML value of another kind, %s', (_case, title, shown) => {
+    render(<SocialDetailForm heading="Rent" title={title as unknown as string} isRenderHtml />);
+    expect(screen.getByText('Rent')).toBeTruthy();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('draws the icon it is given, and nothing when the icon gives nothing', () => {
     const icon = jest.fn(() => null);
     render(<SocialDetailForm icon={icon} heading="Home" title="x" />);
