@@ -9,6 +9,7 @@ const stored = (questionId: number, changes: Partial<AnswerModel> = {}): AnswerM
   noPreference: 0,
   ...changes,
 });
+const storedWithRowId = { ...stored(7), id: 301 };
 const startAnswer = (questionId: number): AnswerModel => ({
   questionId,
   answer: 50,
@@ -88,6 +89,18 @@ describe('toAnswersRequest', () => {
       'a stored answer that is not a record counts as none',
       sectionsWith([{ id: 3, answer: 'x' }]),
       [startAnswer(3)],
+    ],
+    [
+      'a stored answer with missing or odd positions is sent as its sliders show it',
+      sectionsWith([
+        { id: 6, answer: { questionId: 6, answer: '7', minPreference: null, noPreference: '1' } },
+      ]),
+      [startAnswer(6)],
+    ],
+    [
+      'a stored answer keeps the fields it carries beside its positions',
+      sectionsWith([{ id: 7, answer: storedWithRowId }]),
+      [storedWithRowId],
     ],
     [
       'sections and questions in list order',

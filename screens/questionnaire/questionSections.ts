@@ -58,17 +58,19 @@ export function startValuesOf(question: QuestionModel) {
   };
 }
 
-/** The answer a question is sent with when it was never drawn: what its sliders would start at. */
+/**
+ * The answer a question is sent with: what its sliders show or would start at. A stored answer
+ * keeps its other fields; a position it lacks or holds as something else is sent as drawn.
+ */
 function answerToSend(question: ListQuestion): AnswerModel {
-  const stored = storedAnswerOf(question);
-  if (stored) return stored;
   const start = startValuesOf(question);
   return {
+    ...storedAnswerOf(question),
     questionId: question.id,
     answer: start.answer[0],
     minPreference: start.range[0],
     maxPreference: start.range[1],
-    noPreference: 0,
+    noPreference: start.noPreference ? 1 : 0,
   };
 }
 
