@@ -131,6 +131,16 @@ describe('questionnaire in the welcome journey', () => {
     expect(routes()).toEqual([{ name: 'Matches', params: undefined }]);
   });
 
+  it('"Save & Continue" whose reply holds no text goes home without a toast', async () => {
+    const { routes } = await open(
+      ScreenOrigin.WELCOME,
+      server({ answers: { status: 200, data: { message: ['Answers saved.'] } } }),
+    );
+    await act(async () => fireEvent.press(screen.getByText('Save & Continue')));
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(routes()).toEqual([{ name: 'Matches', params: undefined }]);
+  });
+
   it('Skip records the questionnaire as skipped and goes home', async () => {
     const { http, session, routes } = await open(ScreenOrigin.WELCOME);
     await act(async () => fireEvent.press(screen.getByText('Skip')));
@@ -180,6 +190,17 @@ describe('questionnaire elsewhere', () => {
       cancelable: false,
     });
     expect(routes().at(-1)?.name).toBe('Questionnaire');
+  });
+
+  it('a save whose reply holds no text shows the alert without a message', async () => {
+    await open(
+      ScreenOrigin.MATCH_INFO,
+      server({ answers: { status: 200, data: { message: { text: 'Answers saved.' } } } }),
+    );
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(Alert.alert).toHaveBeenCalledWith('Questionnaire Updated', undefined, undefined, {
+      cancelable: false,
+    });
   });
 
   it('a refused save shows the server’s text and keeps the answers', async () => {

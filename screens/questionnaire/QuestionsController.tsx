@@ -107,9 +107,11 @@ export function QuestionsController() {
         showAlert(SUBMIT_FAILED, outcome.errorBody);
         return;
       }
-      const message = outcome.dataBody?.message;
+      // Only a text is shown: anything else in its place would break the toast or the alert.
+      const reply = outcome.dataBody?.message;
+      const message = typeof reply === 'string' ? reply : undefined;
       if (isWelcomeStep) {
-        Toast.show({ type: 'success', text1: message });
+        if (message) Toast.show({ type: 'success', text1: message });
         finishJourney();
       } else {
         showAlert(STRINGS.questionnaire.popup.title_success, message);
