@@ -1,6 +1,7 @@
 import type { StaticContentPage } from '../../app/home/routeParams';
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+/** A server value to show as text: a text, else nothing. */
+export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** A server-managed page as the screens show it: only its text fields, anything else left out. */
 export function readStaticPage(value: unknown): StaticContentPage | undefined {

@@ -58,6 +58,14 @@ describe('toSections', () => {
     expect(SERVER_SECTIONS[0].questions[0]).not.toHaveProperty('answer');
   });
 
+  it('drops question texts that are not texts, which the row could not draw', () => {
+    const [section] = toSections([
+      { id: 5, questions: [{ id: 9, title: { en: 'Bedtime' }, minOption: 3, maxOption: 'Late' }] },
+    ]);
+    expect(section.data[0]).toMatchObject({ id: 9, maxOption: 'Late' });
+    expect([section.data[0].title, section.data[0].minOption]).toEqual([undefined, undefined]);
+  });
+
   it.each([
     ['no list', undefined, []],
     ['a record instead of a list', { id: 1 }, []],

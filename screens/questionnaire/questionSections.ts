@@ -1,4 +1,5 @@
 import { isRecord } from '../../app/utils/records';
+import { textOf } from '../onboarding/staticPage';
 import type {
   AnswerModel,
   AnswersRequest,
@@ -30,6 +31,10 @@ export function toSections(sections: unknown): QuestionListSection[] {
           .filter(isRecord)
           .map((question) => ({
             ...(question as unknown as QuestionModel),
+            // The row draws these as labels; anything but a text would break them.
+            title: textOf(question.title),
+            minOption: textOf(question.minOption),
+            maxOption: textOf(question.maxOption),
             key: () => `Header${section.id}|Body${question.id}`,
           })),
       };
