@@ -67,9 +67,6 @@ export interface FormSectionModel {
 /** The form values, keyed by each input's field name. */
 export type FormValues = Record<string, unknown>;
 
-/** What a "file" input holds once read. */
-export type FileAnswer = FileModel;
-
 /** The parameters with which the multi-select box opens the interests editor. */
 export type AddInterestsParams = {
   list: InterestEntry[];

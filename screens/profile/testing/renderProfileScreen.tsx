@@ -20,7 +20,7 @@ export const NORTHFIELD: UniModel = {
   allowDisplayProfiles: 1,
 };
 
-export const PREVIOUS_SCREEN = 'Previous';
+const PREVIOUS_SCREEN = 'Previous';
 const PUSHED_ROUTES = ['Questionnaire', 'RoommateAgreement', 'AddInterests', 'ViewProfile'];
 
 export type ProfileScreenOptions = {
