@@ -147,6 +147,11 @@ describe('startValuesOf', () => {
       { answer: { questionId: 1, answer: '7', minPreference: null, noPreference: '1' } },
       { answer: [50], range: [40, 60], noPreference: false },
     ],
+    [
+      'a stored answer with positions off the scale',
+      { answer: { questionId: 1, answer: 0, minPreference: 3.5, maxPreference: 150, noPreference: 0 } },
+      { answer: [50], range: [40, 60], noPreference: false },
+    ],
   ])('%s', (_case, question, start) => {
     expect(startValuesOf({ id: 1, ...question } as never)).toEqual(start);
   });

@@ -41,7 +41,9 @@ export function toSections(sections: unknown): QuestionListSection[] {
     });
 }
 
-const isPosition = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+// A whole number on the scale; the sliders could neither show nor give anything else.
+const isPosition = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= SCALE_MIN && (value as number) <= SCALE_MAX;
 
 /** The stored answer when it is one, else none. */
 export function storedAnswerOf(question: QuestionModel): AnswerModel | undefined {
