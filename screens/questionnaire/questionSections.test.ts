@@ -152,6 +152,16 @@ describe('startValuesOf', () => {
       { answer: { questionId: 1, answer: 0, minPreference: 3.5, maxPreference: 150, noPreference: 0 } },
       { answer: [50], range: [40, 60], noPreference: false },
     ],
+    [
+      'a stored range with one end missing',
+      { answer: { questionId: 1, answer: 70, minPreference: 80, noPreference: 0 } },
+      { answer: [70], range: [40, 60], noPreference: false },
+    ],
+    [
+      'a stored range that is reversed',
+      { answer: stored(1, { minPreference: 90, maxPreference: 20 }) },
+      { answer: [70], range: [40, 60], noPreference: false },
+    ],
   ])('%s', (_case, question, start) => {
     expect(startValuesOf({ id: 1, ...question } as never)).toEqual(start);
   });

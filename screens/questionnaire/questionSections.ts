@@ -52,15 +52,19 @@ export function storedAnswerOf(question: QuestionModel): AnswerModel | undefined
   return answer as unknown as AnswerModel;
 }
 
+// The stored range only as a whole, in order: half of one beside a start value could come out reversed.
+function rangeOf(stored?: AnswerModel): number[] {
+  const { minPreference, maxPreference } = stored ?? {};
+  const isRange = isPosition(minPreference) && isPosition(maxPreference) && minPreference <= maxPreference;
+  return isRange ? [minPreference, maxPreference] : [...START_RANGE];
+}
+
 /** Where a question's sliders and switch start: its stored answer, else the start values. */
 export function startValuesOf(question: QuestionModel) {
   const stored = storedAnswerOf(question);
   return {
     answer: [isPosition(stored?.answer) ? stored.answer : START_ANSWER],
-    range: [
-      isPosition(stored?.minPreference) ? stored.minPreference : START_RANGE[0],
-      isPosition(stored?.maxPreference) ? stored.maxPreference : START_RANGE[1],
-    ],
+    range: rangeOf(stored),
     noPreference: stored?.noPreference === 1,
   };
 }
