@@ -14,7 +14,7 @@ export const SCALE_MIN = 1;
 export const SCALE_MAX = 101;
 
 /** Where the sliders start for a question without a stored answer. */
-export const START_ANSWER = 50;
+const START_ANSWER = 50;
 export const START_RANGE: [number, number] = [40, 60];
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -46,7 +46,7 @@ const isPosition = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) >= SCALE_MIN && (value as number) <= SCALE_MAX;
 
 /** The stored answer when it is one, else none. */
-export function storedAnswerOf(question: QuestionModel): AnswerModel | undefined {
+function storedAnswerOf(question: QuestionModel): AnswerModel | undefined {
   const { answer } = question;
   if (!isRecord(answer)) return undefined;
   return answer as unknown as AnswerModel;
