@@ -10,7 +10,8 @@ export type RequestOutcome<T> =
   { hasError: false; dataBody: T | null } | { hasError: true; errorBody: string };
 
 const TOKEN_EXPIRED = 'Token expired';
-const EMPTY_DATA = 'Empty data';
+// The error text of a successful reply that carries no body.
+export const EMPTY_DATA = 'Empty data';
 
 interface Reply<T> {
   data?: T;

@@ -1,5 +1,4 @@
 export const SAVE_FAILED_TITLE = 'Unable to update your profile';
-export const EMPTY_REPLY_TEXT = 'Empty data';
 export const SAVED_TEXT = 'Your profile has been updated successfully';
 export const SAVED_NOT_RELOADED_TEXT = 'Your profile has been saved.';
 export const INFO_TEXT = 'This information will help others get to know you better.';

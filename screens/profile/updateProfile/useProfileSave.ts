@@ -3,18 +3,12 @@ import Toast from 'react-native-toast-message';
 
 import { AuthApis, type UpdateProfileRequest } from '../../../app/api';
 import { API } from '../../../app/config/api';
-import { useApi } from '../../../app/net/useApi';
+import { EMPTY_DATA, useApi } from '../../../app/net/useApi';
 import { showAlert } from '../../../app/platform/alert';
 import { useAuth } from '../../../app/session/useAuth';
 import { profileAfterStatusUpdate } from '../../onboarding/journeySteps';
 import type { FormSectionModel } from '../form/formModel';
-import {
-  EMPTY_REPLY_TEXT,
-  reloadFailedDetail,
-  SAVE_FAILED_TITLE,
-  SAVED_NOT_RELOADED_TEXT,
-  SAVED_TEXT,
-} from './saveTexts';
+import { reloadFailedDetail, SAVE_FAILED_TITLE, SAVED_NOT_RELOADED_TEXT, SAVED_TEXT } from './saveTexts';
 
 export type ProfileSaveRequest = { sections: FormSectionModel[] };
 
@@ -64,7 +58,7 @@ export function useProfileSave(isCompletingProfile: boolean, onSaved: () => void
         : { sections };
       const sent = await sendProfile([request]);
       // A reply without a body is no confirmation that the answers were taken.
-      const refusal = sent.hasError ? sent.errorBody : sent.dataBody === null ? EMPTY_REPLY_TEXT : undefined;
+      const refusal = sent.hasError ? sent.errorBody : sent.dataBody === null ? EMPTY_DATA : undefined;
       const isReadBack = refusal === undefined ? await readBack() : false;
       if (refusal !== undefined) showAlert(SAVE_FAILED_TITLE, refusal);
       isRunning.current = false;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { HomeApi } from '../../../app/api';
 import { showAlert } from '../../../app/platform/alert';
 import type { ApiBody } from '../../../app/net/apiClient';
-import { useApi, type RequestOutcome } from '../../../app/net/useApi';
+import { EMPTY_DATA, useApi, type RequestOutcome } from '../../../app/net/useApi';
 import type { ProfileModel, UserModel } from '../../../app/session/models';
 import { isRecord } from '../../../app/utils/records';
 import { isFlagSet } from '../form/readForm';
@@ -11,7 +11,6 @@ import { modifyUiFields } from './modifyUiFields';
 import { RoommatesApi } from './roommatesApi';
 
 export const USER_NOT_FOUND = 'User not found';
-const EMPTY_DATA = 'Empty data';
 
 export type ProfileLoad = {
   profile?: ProfileModel;
