@@ -29,6 +29,25 @@ module.exports = defineConfig([
       'react-native/no-raw-text': ['error', { skip: ['AppLabel', 'LabelHtml'] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Layers run one way: shell, then screens, then the kit, then the core.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './app',
+              from: ['./components', './screens', './shell'],
+              message: 'The core imports no kit, screen or shell.',
+            },
+            {
+              target: './components',
+              from: ['./screens', './shell'],
+              message: 'The kit imports no screen or shell.',
+            },
+            { target: './screens', from: './shell', message: 'Screens import nothing from the shell.' },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
-import App from './app/App';
+import App from '@/shell/App';
 
 LogBox.ignoreAllLogs(true);
 registerRootComponent(App);

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FONT_SIZE } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
+import { FONT_SIZE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
 import { AppPopUp, type PopUpAction } from './AppPopUp';
 
 const YES = 'Yes';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthContext } from '../app/session/AuthContext';
+import { AuthContext } from '@/app/session/AuthContext';
 import { AnnouncementHeader } from './AnnouncementHeader';
 
 const PICTURE = 'https://cdn.test/sam.png';

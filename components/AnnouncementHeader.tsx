@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FONT_SIZE, SPACE } from '../app/config';
-import { useAuth } from '../app/hooks';
-import { usePreferredTheme } from '../app/theme';
-import { ENumericBoolean } from '../app/utils/enums';
+import { FONT_SIZE, SPACE } from '@/app/config';
+import { useAuth } from '@/app/hooks';
+import { usePreferredTheme } from '@/app/theme';
+import { ENumericBoolean } from '@/app/utils/enums';
 import { AppImageBackground, CONTAINER_TYPES } from './AppImageBackground';
 import { AppLabel, type LabelWeight } from './AppLabel';
 import type { IconRenderer } from './IconRenderer';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DEFAULT_PALETTE } from '../app/theme';
+import { DEFAULT_PALETTE } from '@/app/theme';
 import { AppButton, BUTTON_TYPES } from './AppButton';
 
 const palette = DEFAULT_PALETTE;

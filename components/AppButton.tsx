@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FONT_SIZE, SPACE } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
+import { FONT_SIZE, SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
 import { AppLabel, type LabelWeight } from './AppLabel';
 import { ICON_SIZE, type IconRenderer } from './IconRenderer';
 import { optimizedMemoWithStyleProp, type MemoControlProps } from './optimizedMemo';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ENumericBoolean } from '../app/utils/enums';
-import { DEFAULT_PALETTE } from '../app/theme';
+import { ENumericBoolean } from '@/app/utils/enums';
+import { DEFAULT_PALETTE } from '@/app/theme';
 import { AppDropdown } from './AppDropdown';
 
 const ITEMS = [

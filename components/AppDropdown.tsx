@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { SPACE } from '../app/config';
-import { grayShades, usePreferredTheme } from '../app/theme';
-import { ENumericBoolean } from '../app/utils/enums';
+import { SPACE } from '@/app/config';
+import { grayShades, usePreferredTheme } from '@/app/theme';
+import { ENumericBoolean } from '@/app/utils/enums';
 import { AppLabel } from './AppLabel';
 import { DropdownModal, type DropdownItem, type DropdownModalProps } from './DropdownModal';
 import { DropdownArrowIcon } from './icons/DropdownArrowIcon';

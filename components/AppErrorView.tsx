@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONT_SIZE, SPACE, STRINGS } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
+import { FONT_SIZE, SPACE, STRINGS } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
 import { AppButton } from './AppButton';
 import { AppLabel, type AppLabelProps } from './AppLabel';
 import { ErrorDrawing } from './icons/ErrorDrawing';

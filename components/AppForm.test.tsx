@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 import * as yup from 'yup';
 
-import { FONTS } from '../app/config';
-import { DEFAULT_PALETTE } from '../app/theme';
-import { ENumericBoolean } from '../app/utils/enums';
+import { FONTS } from '@/app/config';
+import { DEFAULT_PALETTE } from '@/app/theme';
+import { ENumericBoolean } from '@/app/utils/enums';
 import { AppForm } from './AppForm';
 import { AppFormField, type AppFormFieldProps } from './AppFormField';
 import { AppFormFormSubmit } from './AppFormFormSubmit';

@@ -1,9 +1,9 @@
 import { getIn, useFormikContext } from 'formik';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FONT_SIZE, SPACE } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
-import { ENumericBoolean } from '../app/utils/enums';
+import { FONT_SIZE, SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
+import { ENumericBoolean } from '@/app/utils/enums';
 import { AppFormValidationLabel } from './AppFormValidationLabel';
 import { AppInputField, type AppInputFieldProps } from './AppInputField';
 import { AppLabel, type AppLabelProps } from './AppLabel';

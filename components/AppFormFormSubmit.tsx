@@ -1,7 +1,7 @@
 import { useFormikContext } from 'formik';
 import Toast from 'react-native-toast-message';
 
-import { AppLog } from '../app/utils/AppLog';
+import { AppLog } from '@/app/utils/AppLog';
 import { AppButton, type AppButtonProps } from './AppButton';
 import { optimizedMemo } from './optimizedMemo';
 

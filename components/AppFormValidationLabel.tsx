@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONT_SIZE, SPACE } from '../app/config';
+import { COLORS, FONT_SIZE, SPACE } from '@/app/config';
 import { AppLabel } from './AppLabel';
 import { optimizedMemo, type MemoControlProps } from './optimizedMemo';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DEFAULT_PALETTE } from '../app/theme';
+import { DEFAULT_PALETTE } from '@/app/theme';
 import { AppImageBackground, CONTAINER_TYPES } from './AppImageBackground';
 
 describe('AppImageBackground', () => {

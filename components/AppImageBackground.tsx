@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePreferredTheme } from '../app/theme';
+import { usePreferredTheme } from '@/app/theme';
 import { ICON_SIZE, type IconRenderer } from './IconRenderer';
 import { optimizedMemo, type MemoControlProps } from './optimizedMemo';
 

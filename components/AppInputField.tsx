@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONT_SIZE, FONTS, SPACE } from '../app/config';
+import { COLORS, FONT_SIZE, FONTS, SPACE } from '@/app/config';
 import { optimizedMemoWithStyleProp, type MemoControlProps } from './optimizedMemo';
 
 export type AppInputFieldProps = Omit<TextInputProps, 'style'> &

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import { FONT_SIZE, FONT_SIZE_LINE_HEIGHT, FONTS } from '../app/config';
+import { FONT_SIZE, FONT_SIZE_LINE_HEIGHT, FONTS } from '@/app/config';
 import { AppLabel } from './AppLabel';
 
 const label = (text: string) => screen.getByText(text);

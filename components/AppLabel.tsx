@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { FONTS, ofFontSize } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
+import { FONTS, ofFontSize } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
 import { optimizedMemo, type MemoControlProps } from './optimizedMemo';
 
 export const TEXT_TYPE = {

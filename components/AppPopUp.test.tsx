@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FONTS } from '../app/config';
+import { FONTS } from '@/app/config';
 import { ConfirmAlert, InfoAlert } from './Alerts';
 import { AppLabel } from './AppLabel';
 import { AppPopUp } from './AppPopUp';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { FONT_SIZE, moderateScale, SPACE } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
+import { FONT_SIZE, moderateScale, SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
 import { AppLabel, type AppLabelProps } from './AppLabel';
 import { LabelHtml } from './LabelHtml';
 import { PopUpActionRows, type PopUpAction } from './PopUpActionRows';

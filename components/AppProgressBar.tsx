@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Bar } from 'react-native-progress';
 
-import { FONT_SIZE, SPACE } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
+import { FONT_SIZE, SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
 import { AppLabel } from './AppLabel';
 import { optimizedMemo } from './optimizedMemo';
 

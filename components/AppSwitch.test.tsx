@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppSwitch } from './AppSwitch';
-import { DEFAULT_PALETTE } from '../app/theme';
+import { DEFAULT_PALETTE } from '@/app/theme';
 
 const PRIMARY_900 = DEFAULT_PALETTE.primaryShade[900];
 const trackColor = () => StyleSheet.flatten(screen.getByRole('switch').props.style).backgroundColor;

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
+import { COLORS } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
 import { CloseIcon } from './icons/CloseIcon';
 import { SwitchOnIcon } from './icons/SwitchOnIcon';
 import { optimizedMemo } from './optimizedMemo';

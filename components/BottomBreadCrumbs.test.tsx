@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BottomBreadCrumbs, type BreadCrumbEntry } from './BottomBreadCrumbs';
-import { DEFAULT_PALETTE } from '../app/theme';
+import { DEFAULT_PALETTE } from '@/app/theme';
 
 const PRIMARY_900 = DEFAULT_PALETTE.primaryShade[900];
 const chips = (...titles: string[]): BreadCrumbEntry[] =>

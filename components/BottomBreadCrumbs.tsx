@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONT_SIZE, FONT_SIZE_LINE_HEIGHT, moderateScale, SPACE } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
+import { COLORS, FONT_SIZE, FONT_SIZE_LINE_HEIGHT, moderateScale, SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
 import { AppLabel } from './AppLabel';
 import { FlatListWithPb } from './FlatListWithPb';
 import { fixedListHeight } from './listSizing';

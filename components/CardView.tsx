@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
+import { COLORS } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
 import { optimizedMemo, type MemoControlProps } from './optimizedMemo';
 
 export type CardViewProps = MemoControlProps & {

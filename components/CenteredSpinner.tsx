@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePreferredTheme } from '../app/theme';
+import { usePreferredTheme } from '@/app/theme';
 
 export type CenteredSpinnerProps = {
   size?: 'small' | 'large';

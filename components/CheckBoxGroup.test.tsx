@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ENumericBoolean } from '../app/utils/enums';
+import { ENumericBoolean } from '@/app/utils/enums';
 import { CheckBoxGroup } from './CheckBoxGroup';
 import { CheckBoxItem } from './CheckBoxItem';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { ENumericBoolean } from '../app/utils/enums';
+import { ENumericBoolean } from '@/app/utils/enums';
 import { CheckBoxItem } from './CheckBoxItem';
 import type { ChoiceEntry } from './choiceTypes';
 import { optimizedMemo } from './optimizedMemo';

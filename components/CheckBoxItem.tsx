@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SPACE } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
-import { ENumericBoolean } from '../app/utils/enums';
+import { SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
+import { ENumericBoolean } from '@/app/utils/enums';
 import { AppLabel } from './AppLabel';
 import { CheckBoxTickedIcon } from './icons/CheckBoxTickedIcon';
 import { CheckBoxUntickedIcon } from './icons/CheckBoxUntickedIcon';

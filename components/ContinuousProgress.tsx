@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { COLORS } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
+import { COLORS } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
 import { AppLabel } from './AppLabel';
 import { RetryIcon } from './icons/RetryIcon';
 import { useAfterRenderEffect } from './useAfterRenderEffect';

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FONT_SIZE, FONT_SIZE_LINE_HEIGHT, SPACE } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
+import { FONT_SIZE, FONT_SIZE_LINE_HEIGHT, SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
 import { AppLabel } from './AppLabel';
 import { FlatListWithPb } from './FlatListWithPb';
 import { CloseIcon } from './icons/CloseIcon';

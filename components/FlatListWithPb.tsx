@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FONT_SIZE, SPACE, STRINGS } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
-import { AppLog } from '../app/utils/AppLog';
+import { FONT_SIZE, SPACE, STRINGS } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
+import { AppLog } from '@/app/utils/AppLog';
 import { AppErrorView } from './AppErrorView';
 import { AppLabel } from './AppLabel';
 import { AppLoadMore } from './AppLoadMore';

@@ -1,8 +1,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { SPACE } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
+import { SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
 import { MenuIcon } from './icons/MenuIcon';
 
 const MENU_ICON_SIZE = 23;

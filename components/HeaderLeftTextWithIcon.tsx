@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { FONT_SIZE, SPACE } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
+import { FONT_SIZE, SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
 import type { LabelWeight } from './AppLabel';
 import type { IconRenderer } from './IconRenderer';
 import { CloseIcon } from './icons/CloseIcon';

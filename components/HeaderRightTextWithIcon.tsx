@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { FONT_SIZE, SPACE } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
-import { AppLog } from '../app/utils/AppLog';
+import { FONT_SIZE, SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
+import { AppLog } from '@/app/utils/AppLog';
 import type { LabelWeight } from './AppLabel';
 import type { IconRenderer } from './IconRenderer';
 import { LinkButton } from './LinkButton';

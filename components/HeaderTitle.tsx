@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { FONT_SIZE } from '../app/config';
+import { FONT_SIZE } from '@/app/config';
 import { AppLabel } from './AppLabel';
 
 export type HeaderTitleProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { FONT_SIZE } from '../app/config';
+import { FONT_SIZE } from '@/app/config';
 import { AppLabel, type LabelWeight } from './AppLabel';
 import { optimizedMemoWithStyleProp, type MemoControlProps } from './optimizedMemo';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { openExternalUrl } from '../app/platform/openExternalUrl';
+import { openExternalUrl } from '@/app/platform/openExternalUrl';
 import { HtmlText } from './HtmlText';
 import { htmlToRuns } from './htmlRuns';
 
-jest.mock('../app/platform/openExternalUrl', () => ({ openExternalUrl: jest.fn(async () => true) }));
+jest.mock('@/app/platform/openExternalUrl', () => ({ openExternalUrl: jest.fn(async () => true) }));
 
 const textOf = (html: string) =>
   htmlToRuns(html)

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { FONT_SIZE, FONTS } from '../app/config';
-import { openExternalUrl } from '../app/platform/openExternalUrl';
-import { usePreferredTheme } from '../app/theme';
+import { FONT_SIZE, FONTS } from '@/app/config';
+import { openExternalUrl } from '@/app/platform/openExternalUrl';
+import { usePreferredTheme } from '@/app/theme';
 import { htmlToRuns, type HtmlRun } from './htmlRuns';
 
 export type HtmlTextProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePreferredTheme } from '../app/theme';
+import { usePreferredTheme } from '@/app/theme';
 import { optimizedMemo, type MemoControlProps } from './optimizedMemo';
 
 export type ItemSeparatorProps = MemoControlProps & { style?: StyleProp<ViewStyle> };

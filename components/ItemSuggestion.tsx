@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FONT_SIZE, SPACE } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
-import type { FileModel } from '../app/session/models';
+import { FONT_SIZE, SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
+import type { FileModel } from '@/app/session/models';
 import { AppLabel } from './AppLabel';
 import { optimizedMemo } from './optimizedMemo';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FONTS } from '../app/config';
-import { DEFAULT_PALETTE } from '../app/theme';
+import { FONTS } from '@/app/config';
+import { DEFAULT_PALETTE } from '@/app/theme';
 import { LabelHtml, splitBoldMarks } from './LabelHtml';
 
 describe('splitBoldMarks', () => {

@@ -1,6 +1,6 @@
 import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { usePreferredTheme } from '../app/theme';
+import { usePreferredTheme } from '@/app/theme';
 import type { AppLabelProps } from './AppLabel';
 import { SpannableText } from './SpannableText';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DEFAULT_PALETTE } from '../app/theme';
-import { ENumericBoolean } from '../app/utils/enums';
+import { DEFAULT_PALETTE } from '@/app/theme';
+import { ENumericBoolean } from '@/app/utils/enums';
 import { RadioGroup, radioLabelOf } from './RadioGroup';
 
 const VALUES = [{ value: 'Never' }, { value: 'Sometimes' }, { value: 'Often' }];

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SPACE } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
-import { ENumericBoolean } from '../app/utils/enums';
+import { SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
+import { ENumericBoolean } from '@/app/utils/enums';
 import { AppLabel } from './AppLabel';
 import { DIRECTION_TYPE, type ChoiceEntry } from './choiceTypes';
 import { optimizedMemo } from './optimizedMemo';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppColorScheme, AppThemeProvider } from '../app/theme';
+import { AppColorScheme, AppThemeProvider } from '@/app/theme';
 import { RangeSlider, THUMB_SIZE, type RangeSliderProps } from './RangeSlider';
 
 // 1 to 101 over 300 points: 3 points a value. A press's locationX counts from the area's left

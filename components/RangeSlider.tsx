@@ -1,8 +1,8 @@
 import { memo, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
+import { COLORS } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
 import { moveThumb, nearestThumb, positionOfValue, valueGapOf, type SliderScale } from './sliderMath';
 
 export type RangeSliderProps = {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { DEFAULT_PALETTE } from '../app/theme';
+import { DEFAULT_PALETTE } from '@/app/theme';
 import { AppLabel } from './AppLabel';
 import { Screen } from './Screen';
 

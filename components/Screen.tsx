@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePreferredTheme } from '../app/theme';
+import { usePreferredTheme } from '@/app/theme';
 
 export type ScreenProps = {
   children?: ReactNode;

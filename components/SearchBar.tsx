@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONT_SIZE, FONTS, SPACE } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
+import { COLORS, FONT_SIZE, FONTS, SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
 import { ClearIcon } from './icons/ClearIcon';
 import { SearchIcon } from './icons/SearchIcon';
 import { optimizedMemoWithStyleProp } from './optimizedMemo';

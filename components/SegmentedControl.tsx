@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FONT_SIZE, SPACE } from '../app/config';
-import { grayShades, usePreferredTheme } from '../app/theme';
+import { FONT_SIZE, SPACE } from '@/app/config';
+import { grayShades, usePreferredTheme } from '@/app/theme';
 import { AppLabel } from './AppLabel';
 import { optimizedMemoWithStyleProp } from './optimizedMemo';
 import { useSlidingValue } from './useSlidingValue';

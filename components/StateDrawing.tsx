@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { usePreferredTheme } from '../app/theme';
+import { usePreferredTheme } from '@/app/theme';
 import type { TwoToneDrawingProps } from './icons/twoToneDrawing';
 
 export type StateDrawingProps = { drawing: ComponentType<TwoToneDrawingProps> };

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthContext } from '../app/session/AuthContext';
-import type { UniModel } from '../app/session/models';
+import { AuthContext } from '@/app/session/AuthContext';
+import type { UniModel } from '@/app/session/models';
 import { UniLogo } from './UniLogo';
 
 const withUni = (uni: UniModel | undefined) =>

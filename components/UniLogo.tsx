@@ -1,7 +1,7 @@
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { moderateScale, SPACE } from '../app/config';
-import { useAuth } from '../app/hooks';
+import { moderateScale, SPACE } from '@/app/config';
+import { useAuth } from '@/app/hooks';
 import { optimizedMemo, type MemoControlProps } from './optimizedMemo';
 
 export type UniLogoProps = MemoControlProps & { style?: StyleProp<ImageStyle> };

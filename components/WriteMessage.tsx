@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { COLORS, FONT_SIZE, SPACE } from '../app/config';
-import { usePreferredTheme } from '../app/theme';
+import { COLORS, FONT_SIZE, SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
 import { AppImageBackground } from './AppImageBackground';
 import { AppInputField } from './AppInputField';
 import { FlatListWithPb } from './FlatListWithPb';

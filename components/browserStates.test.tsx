@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ENumericBoolean } from '../app/utils/enums';
+import { ENumericBoolean } from '@/app/utils/enums';
 import { AppButton } from './AppButton';
 import { AppProgressBar } from './AppProgressBar';
 import { AppSwitch } from './AppSwitch';

@@ -1,5 +1,5 @@
 import { HEADER_KIND, headerPlacement, type HeaderKind } from './headerRule';
-import { ScreenOrigin } from './ScreenOrigin';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 
 const PLACEMENTS = {
   drawer: { owner: 'parent', leftControl: 'hamburger', isWelcomeStep: false },

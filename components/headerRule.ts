@@ -1,4 +1,4 @@
-import { ScreenOrigin } from './ScreenOrigin';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 
 /** How a screen can be reached, which decides whose header it sets. */
 export const HEADER_KIND = {

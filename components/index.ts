@@ -46,7 +46,7 @@ export { HeaderRightTextWithIcon, type HeaderRightTextWithIconProps } from './He
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
 export { LEFT_CONTROL_ROOM } from './leftControlRoom';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
-export { ScreenOrigin } from './ScreenOrigin';
+export { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 export { useOriginHeader, type OriginHeaderOptions } from './useOriginHeader';
 
 // Deferred rendering

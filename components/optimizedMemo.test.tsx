@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppLog } from '../app/utils/AppLog';
+import { AppLog } from '@/app/utils/AppLog';
 import { optimizedMemo, optimizedMemoWithStyleProp, propsMatcher } from './optimizedMemo';
 
 const red = { color: 'red' };

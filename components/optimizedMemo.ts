@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 
-import { ENV } from '../app/config/env';
-import { AppLog } from '../app/utils/AppLog';
+import { ENV } from '@/app/config/env';
+import { AppLog } from '@/app/utils/AppLog';
 
 type PropsComparison<P> = (previous: Readonly<P>, next: Readonly<P>) => boolean;
 

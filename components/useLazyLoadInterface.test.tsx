@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { runAfterInteractions } from '../app/platform/interactions';
+import { runAfterInteractions } from '@/app/platform/interactions';
 import { useLazyLoadInterface } from './useLazyLoadInterface';
 
-jest.mock('../app/platform/interactions', () => ({ runAfterInteractions: jest.fn() }));
+jest.mock('@/app/platform/interactions', () => ({ runAfterInteractions: jest.fn() }));
 
 // Lets each test decide when the opening transition ends.
 let finishInteractions: () => void;

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { runAfterInteractions } from '../app/platform/interactions';
-import { SPACE } from '../app/config';
-import { AppLog } from '../app/utils/AppLog';
+import { runAfterInteractions } from '@/app/platform/interactions';
+import { SPACE } from '@/app/config';
+import { AppLog } from '@/app/utils/AppLog';
 import { CenteredSpinner } from './CenteredSpinner';
 
 /**

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Keyboard, Text } from 'react-native';
 
 import { HEADER_KIND } from './headerRule';
-import { ScreenOrigin } from './ScreenOrigin';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import { useOriginHeader, type OriginHeaderOptions } from './useOriginHeader';
 
 type HeaderOptions = {

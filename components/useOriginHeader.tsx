@@ -6,7 +6,7 @@ import { HeaderLeftTextWithIcon } from './HeaderLeftTextWithIcon';
 import { HeaderTitle } from './HeaderTitle';
 import { headerPlacement, type HeaderKind } from './headerRule';
 import { LEFT_CONTROL_ROOM } from './leftControlRoom';
-import type { ScreenOrigin } from './ScreenOrigin';
+import type { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 
 export type OriginHeaderOptions = {
   kind: HeaderKind;

@@ -1,10 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import {
-  DEFAULT_NOTIFICATION_TARGET,
-  type NotificationTarget,
-} from '../../screens/notifications/notificationTarget';
+import { DEFAULT_NOTIFICATION_TARGET, type NotificationTarget } from './notificationTarget';
 import {
   PushNotificationProvider,
   usePushNotificationContext,

@@ -1,9 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import {
-  DEFAULT_NOTIFICATION_TARGET,
-  type NotificationTarget,
-} from '../../screens/notifications/notificationTarget';
+import { DEFAULT_NOTIFICATION_TARGET, type NotificationTarget } from './notificationTarget';
 
 export interface PushNotificationContextValue {
   /** The target of the last opened push notification, until it is followed or cleared. */

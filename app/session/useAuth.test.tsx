@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import * as Keychain from 'react-native-keychain';
 import { OneSignal } from 'react-native-onesignal';
 
-import { SocketHelper } from '../../screens/chat/SocketHelper';
+import { SocketHelper } from '../socket/SocketHelper';
 import { AuthApis } from '../api/AuthApis';
 import { apiClient } from '../net/apiClient';
 import { HOUR_MS, storedUser, userWith } from '../net/testing/storedSession';
@@ -17,7 +17,7 @@ import type { UniModel, UserModel } from './models';
 import { useAuth } from './useAuth';
 
 jest.mock('../platform/crashReports');
-jest.mock('../../screens/chat/SocketHelper', () => ({ SocketHelper: { close: jest.fn() } }));
+jest.mock('../socket/SocketHelper', () => ({ SocketHelper: { close: jest.fn() } }));
 
 const keychain = jest.mocked(Keychain);
 const realWrite = keychain.setGenericPassword.getMockImplementation()!;

@@ -4,7 +4,7 @@ import { resetApiClient, resetApiClientForSignOut } from '../net/apiClient';
 import { clearCrashReportUser, setCrashReportUser } from '../platform/crashReports';
 import { PushNotification } from '../push/PushNotification';
 import { usePushNotificationContext } from '../push/PushNotificationContext';
-import { SocketHelper } from '../../screens/chat/SocketHelper';
+import { SocketHelper } from '../socket/SocketHelper';
 import { AppLog } from '../utils/AppLog';
 import { AuthContext } from './AuthContext';
 import { AuthStorage } from './AuthStorage';

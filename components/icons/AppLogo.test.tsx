@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { G, Rect, TSpan } from 'react-native-svg';
 
-import { COLORS } from '../../app/config/colors';
-import { DEFAULT_PALETTE } from '../../app/theme';
+import { COLORS } from '@/app/config/colors';
+import { DEFAULT_PALETTE } from '@/app/theme';
 import { AppLogo } from './AppLogo';
 
 const tileFill = () => screen.UNSAFE_getAllByType(Rect)[0].props.fill;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import Svg, { G, Rect, Text, TSpan } from 'react-native-svg';
 
-import { COLORS } from '../../app/config/colors';
-import { FONTS } from '../../app/config/fonts';
-import { usePreferredTheme } from '../../app/theme';
+import { COLORS } from '@/app/config/colors';
+import { FONTS } from '@/app/config/fonts';
+import { usePreferredTheme } from '@/app/theme';
 
 export type AppLogoProps = {
   /** The tile and the first half of the name; the palette's primary colour unless given. */

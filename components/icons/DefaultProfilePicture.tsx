@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { grayShades } from '../../app/theme';
+import { grayShades } from '@/app/theme';
 
 const GROUND = grayShades.coolGray[300];
 const FIGURE = grayShades.coolGray[400];

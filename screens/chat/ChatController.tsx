@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { STRINGS } from '../../app/config';
-import { ChipTabsArea, type ChipTab } from '../../app/home/ChipTabsArea';
-import type { HomeStackParamList } from '../../app/home/routeParams';
-import { HeaderRightTextWithIcon } from '../../components/HeaderRightTextWithIcon';
-import { HEADER_KIND } from '../../components/headerRule';
-import { useOriginHeader } from '../../components/useOriginHeader';
+import { STRINGS } from '@/app/config';
+import { ChipTabsArea, type ChipTab } from '@/components/ChipTabsArea';
+import type { HomeStackParamList } from '@/app/navigation/routeParams';
+import { HeaderRightTextWithIcon } from '@/components/HeaderRightTextWithIcon';
+import { HEADER_KIND } from '@/components/headerRule';
+import { useOriginHeader } from '@/components/useOriginHeader';
 import { ChatListController } from './ChatListController';
 
 const CHAT_TABS: ChipTab[] = [

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { PlaceholderView } from '../../app/navigation/PlaceholderView';
+import { PlaceholderView } from '@/components/PlaceholderView';
 
 /** A tab of the chat area; the area owns the header. */
 export function ChatListController() {

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../app/home/PlaceholderScreen';
-import { HEADER_KIND } from '../../components/headerRule';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { HEADER_KIND } from '@/components/headerRule';
 
 const membersTitle = ({ title }: { title?: unknown }) => (Array.isArray(title) ? title.join(', ') : '');
 

@@ -1,6 +1,6 @@
-import { STRINGS } from '../../app/config';
-import { PlaceholderScreen } from '../../app/home/PlaceholderScreen';
-import { HEADER_KIND } from '../../components/headerRule';
+import { STRINGS } from '@/app/config';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { HEADER_KIND } from '@/components/headerRule';
 
 export function CommentsController() {
   return (

@@ -1,7 +1,7 @@
 import { useNavigationState } from '@react-navigation/native';
 
-import { PlaceholderScreen } from '../../app/home/PlaceholderScreen';
-import { HEADER_KIND } from '../../components/headerRule';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { HEADER_KIND } from '@/components/headerRule';
 
 export function CommunityController() {
   // Both a drawer entry and a screen pushed on the home stack.

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../app/home/PlaceholderScreen';
-import { HEADER_KIND } from '../../components/headerRule';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { HEADER_KIND } from '@/components/headerRule';
 
 export function SeeLikesController() {
   return <PlaceholderScreen standsFor="likers of a post" headerKind={HEADER_KIND.PUSHED} title={'Likes'} />;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setGenericPassword } from 'react-native-keychain';
 
-import type { UserModel } from '../../app/session/models';
-import { ScreenOrigin } from '../../components/ScreenOrigin';
+import type { UserModel } from '@/app/session/models';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import { StaticContentController } from './StaticContentController';
-import { NEW_STUDENT, renderJourneyScreen } from './testing/renderJourneyScreen';
+import { NEW_STUDENT, renderJourneyScreen } from '../shared/journey/testing/renderJourneyScreen';
 
 const openLicence = (user: UserModel | undefined = NEW_STUDENT) =>
   renderJourneyScreen(StaticContentController, {

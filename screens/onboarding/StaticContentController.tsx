@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { StaticContentParams } from '../../app/home/routeParams';
-import { usePreventDoubleTap } from '../../app/hooks/usePreventDoubleTap';
-import { useAuth } from '../../app/session/useAuth';
-import { HEADER_KIND } from '../../components/headerRule';
-import { useOriginHeader } from '../../components/useOriginHeader';
-import { moveOnFrom } from './journeySteps';
-import { readStaticPage } from './staticPage';
+import type { StaticContentParams } from '@/app/navigation/routeParams';
+import { usePreventDoubleTap } from '@/app/hooks/usePreventDoubleTap';
+import { useAuth } from '@/app/session/useAuth';
+import { HEADER_KIND } from '@/components/headerRule';
+import { useOriginHeader } from '@/components/useOriginHeader';
+import { moveOnFrom } from '../shared/journey/journeySteps';
+import { readStaticPage } from '../shared/journey/staticPage';
 import { staticPageTitle } from './staticPageTitle';
 import { StaticContentView } from './StaticContentView';
 

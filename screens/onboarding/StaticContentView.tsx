@@ -1,15 +1,15 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FONT_SIZE, SPACE, STRINGS } from '../../app/config';
-import { SETTINGS } from '../../app/config/env';
-import type { StaticContentPage } from '../../app/home/routeParams';
-import { HtmlDocument, type DocumentScroll } from '../../app/platform/webView';
-import { usePreferredTheme } from '../../app/theme';
-import { AppButton } from '../../components/AppButton';
-import { AppLabel } from '../../components/AppLabel';
-import { HtmlText } from '../../components/HtmlText';
-import { Screen } from '../../components/Screen';
+import { FONT_SIZE, SPACE, STRINGS } from '@/app/config';
+import { SETTINGS } from '@/app/config/env';
+import type { StaticContentPage } from '@/app/navigation/routeParams';
+import { HtmlDocument, type DocumentScroll } from '@/app/platform/webView';
+import { usePreferredTheme } from '@/app/theme';
+import { AppButton } from '@/components/AppButton';
+import { AppLabel } from '@/components/AppLabel';
+import { HtmlText } from '@/components/HtmlText';
+import { Screen } from '@/components/Screen';
 import { isScrolledToEnd } from './licenceGate';
 import { termsOfUseDocument } from './termsOfUseDocument';
 

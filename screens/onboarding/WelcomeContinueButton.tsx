@@ -1,5 +1,5 @@
-import type { UpdateProfileRequest } from '../../app/api';
-import { AppButton, type AppButtonProps } from '../../components/AppButton';
+import type { UpdateProfileRequest } from '@/app/api';
+import { AppButton, type AppButtonProps } from '@/components/AppButton';
 import { useStatusUpdate } from './useStatusUpdate';
 
 export type WelcomeContinueButtonProps = Omit<AppButtonProps, 'onPress' | 'shouldShowProgressBar'> & {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { UserModel } from '../../app/session/models';
-import { ScreenOrigin } from '../../components/ScreenOrigin';
-import { NEW_STUDENT, renderJourneyScreen, replies } from './testing/renderJourneyScreen';
+import type { UserModel } from '@/app/session/models';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
+import { NEW_STUDENT, renderJourneyScreen, replies } from '../shared/journey/testing/renderJourneyScreen';
 import { WelcomeController } from './WelcomeController';
 import { welcomeGreeting } from './welcomeGreeting';
 

@@ -2,20 +2,20 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommonApi, StaticContentType } from '../../app/api';
-import { FONT_SIZE, SPACE } from '../../app/config';
-import type { StaticContentPage } from '../../app/home/routeParams';
-import { usePreventDoubleTap } from '../../app/hooks/usePreventDoubleTap';
-import { useApi } from '../../app/net/useApi';
-import { useAuth } from '../../app/session/useAuth';
-import { EWelcomeFlowStatus } from '../../app/utils';
-import { AppLabel } from '../../components/AppLabel';
-import { CenteredSpinner } from '../../components/CenteredSpinner';
-import { HeaderTitle } from '../../components/HeaderTitle';
-import { Screen } from '../../components/Screen';
-import { moveOnFrom } from './journeySteps';
-import { SkipTitleButton } from './SkipTitleButton';
-import { readStaticPage } from './staticPage';
+import { CommonApi, StaticContentType } from '@/app/api';
+import { FONT_SIZE, SPACE } from '@/app/config';
+import type { StaticContentPage } from '@/app/navigation/routeParams';
+import { usePreventDoubleTap } from '@/app/hooks/usePreventDoubleTap';
+import { useApi } from '@/app/net/useApi';
+import { useAuth } from '@/app/session/useAuth';
+import { EWelcomeFlowStatus } from '@/app/utils';
+import { AppLabel } from '@/components/AppLabel';
+import { CenteredSpinner } from '@/components/CenteredSpinner';
+import { HeaderTitle } from '@/components/HeaderTitle';
+import { Screen } from '@/components/Screen';
+import { moveOnFrom } from '../shared/journey/journeySteps';
+import { SkipTitleButton } from '../shared/journey/SkipTitleButton';
+import { readStaticPage } from '../shared/journey/staticPage';
 import { WelcomeView } from './WelcomeView';
 import { welcomeGreeting } from './welcomeGreeting';
 

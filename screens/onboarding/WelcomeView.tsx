@@ -1,22 +1,22 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { FONT_SIZE, SPACE, STRINGS } from '../../app/config';
-import type { StaticContentPage } from '../../app/home/routeParams';
-import { YoutubePlayer } from '../../app/platform/youtubePlayer';
-import { usePreferredTheme } from '../../app/theme';
-import { EWelcomeFlowStatus } from '../../app/utils';
-import { AppButton } from '../../components/AppButton';
-import { AppLabel } from '../../components/AppLabel';
-import { CardView } from '../../components/CardView';
-import { HtmlText } from '../../components/HtmlText';
-import type { IconRenderer } from '../../components/IconRenderer';
+import { FONT_SIZE, SPACE, STRINGS } from '@/app/config';
+import type { StaticContentPage } from '@/app/navigation/routeParams';
+import { YoutubePlayer } from '@/app/platform/youtubePlayer';
+import { usePreferredTheme } from '@/app/theme';
+import { EWelcomeFlowStatus } from '@/app/utils';
+import { AppButton } from '@/components/AppButton';
+import { AppLabel } from '@/components/AppLabel';
+import { CardView } from '@/components/CardView';
+import { HtmlText } from '@/components/HtmlText';
+import type { IconRenderer } from '@/components/IconRenderer';
 import { guideContentHtml } from './guideContent';
-import { ArrowRightIcon } from './icons/ArrowRightIcon';
+import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { PauseIcon } from './icons/PauseIcon';
 import { PlayIcon } from './icons/PlayIcon';
 import { WelcomeContinueButton } from './WelcomeContinueButton';
-import { youtubeVideoId } from './youtubeVideoId';
+import { youtubeVideoId } from '@/app/utils/youtubeVideoId';
 
 export type WelcomeViewProps = {
   staticContent?: StaticContentPage;

@@ -1,4 +1,4 @@
-import { htmlToRuns } from '../../components/htmlRuns';
+import { htmlToRuns } from '@/components/htmlRuns';
 import { guideContentHtml } from './guideContent';
 
 const shownText = (html: string) =>

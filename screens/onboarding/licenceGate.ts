@@ -1,4 +1,4 @@
-import type { DocumentScroll } from '../../app/platform/webView';
+import type { DocumentScroll } from '@/app/platform/webView';
 
 // Points short of the end that still count as having read to the end.
 const END_TOLERANCE = 20;

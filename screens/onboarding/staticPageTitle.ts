@@ -1,6 +1,6 @@
-import { STRINGS } from '../../app/config';
-import type { StaticContentPage } from '../../app/home/routeParams';
-import { capitalizeWords } from '../../app/utils';
+import { STRINGS } from '@/app/config';
+import type { StaticContentPage } from '@/app/navigation/routeParams';
+import { capitalizeWords } from '@/app/utils';
 
 /** "Questionnaire - Basics": the page's type with each word capitalised, then its title. */
 export function staticPageTitle(page?: StaticContentPage): string {

@@ -1,4 +1,4 @@
-import { COLORS } from '../../app/config';
+import { COLORS } from '@/app/config';
 
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);

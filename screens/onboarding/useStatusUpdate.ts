@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { AuthApis, type UpdateProfileRequest } from '../../app/api';
-import { STRINGS } from '../../app/config';
-import { useApi } from '../../app/net/useApi';
-import { useAuth } from '../../app/session/useAuth';
-import { profileAfterStatusUpdate } from './journeySteps';
+import { AuthApis, type UpdateProfileRequest } from '@/app/api';
+import { STRINGS } from '@/app/config';
+import { useApi } from '@/app/net/useApi';
+import { useAuth } from '@/app/session/useAuth';
+import { profileAfterStatusUpdate } from '../shared/journey/journeySteps';
 
 /**
  * Records a step's outcome on the server, keeps the profile's new status, then runs `onPress`.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ScreenOrigin } from '../../components/ScreenOrigin';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import { AddInterestsController } from './AddInterestsController';
 import { EMPTY_INTERESTS_TEXT } from './interests/AddInterestsView';
 import { renderProfileScreen, replies } from './testing/renderProfileScreen';

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { HomeStackParamList } from '../../app/home/routeParams';
-import { ScreenOrigin } from '../../components/ScreenOrigin';
-import { interestEntriesOf } from './form/controls/fieldBoxList';
-import type { InterestEntry } from './form/formModel';
+import type { HomeStackParamList } from '@/app/navigation/routeParams';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
+import { interestEntriesOf } from '../shared/form/controls/fieldBoxList';
+import type { InterestEntry } from '../shared/form/formModel';
 import { useAddInterestsHeader } from './interests/AddInterestsHeader';
 import { AddInterestsView } from './interests/AddInterestsView';
 import { addInterest, removeInterest } from './interests/interestList';

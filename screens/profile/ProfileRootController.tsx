@@ -1,6 +1,6 @@
-import { STRINGS } from '../../app/config';
-import { ChipTabsArea, type ChipTab } from '../../app/home/ChipTabsArea';
-import { ScreenOrigin } from '../../components/ScreenOrigin';
+import { STRINGS } from '@/app/config';
+import { ChipTabsArea, type ChipTab } from '@/components/ChipTabsArea';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import { QuestionsController } from '../questionnaire/QuestionsController';
 import { UpdateProfileController } from './UpdateProfileController';
 import { ViewProfileController } from './ViewProfileController';

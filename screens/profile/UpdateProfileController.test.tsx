@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { FakeReply, SentRequest } from '../../app/net/testing/fakeHttp';
-import { exitApp } from '../../app/platform/exitApp';
-import type { ProfileModel, UserModel } from '../../app/session/models';
-import { ScreenOrigin } from '../../components/ScreenOrigin';
+import type { FakeReply, SentRequest } from '@/app/net/testing/fakeHttp';
+import { exitApp } from '@/app/platform/exitApp';
+import type { ProfileModel, UserModel } from '@/app/session/models';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import { AddInterestsController } from './AddInterestsController';
-import type { FormInputModel } from './form/formModel';
+import type { FormInputModel } from '../shared/form/formModel';
 import { renderProfileScreen } from './testing/renderProfileScreen';
 import { UpdateProfileController } from './UpdateProfileController';
 
-jest.mock('../../app/platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/app/platform/exitApp', () => ({ exitApp: jest.fn() }));
 
 const YEARS = [{ value: 'First year' }, { value: 'Second year' }];
 const HOBBIES = [{ value: 'Music' }, { value: 'Books' }];

@@ -7,17 +7,17 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { API } from '../../app/config/api';
-import type { HomeStackParamList } from '../../app/home/routeParams';
-import { usePreventDoubleTap } from '../../app/hooks/usePreventDoubleTap';
-import { useAuth } from '../../app/session/useAuth';
-import { HEADER_KIND } from '../../components/headerRule';
-import { ScreenOrigin } from '../../components/ScreenOrigin';
-import { useLazyLoadInterface } from '../../components/useLazyLoadInterface';
-import { useOriginHeader } from '../../components/useOriginHeader';
-import { moveOnFrom } from '../onboarding/journeySteps';
-import { SkipTitleButton } from '../onboarding/SkipTitleButton';
-import { useExitOnHardwareBack } from './updateProfile/useExitOnHardwareBack';
+import { API } from '@/app/config/api';
+import type { HomeStackParamList } from '@/app/navigation/routeParams';
+import { usePreventDoubleTap } from '@/app/hooks/usePreventDoubleTap';
+import { useAuth } from '@/app/session/useAuth';
+import { HEADER_KIND } from '@/components/headerRule';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
+import { useLazyLoadInterface } from '@/components/useLazyLoadInterface';
+import { useOriginHeader } from '@/components/useOriginHeader';
+import { moveOnFrom } from '../shared/journey/journeySteps';
+import { SkipTitleButton } from '../shared/journey/SkipTitleButton';
+import { useExitOnHardwareBack } from '../shared/journey/useExitOnHardwareBack';
 import { useProfileSave } from './updateProfile/useProfileSave';
 import { UpdateProfileView } from './updateProfile/UpdateProfileView';
 

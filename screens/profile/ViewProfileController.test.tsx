@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { ProfileModel, UniModel, UserModel } from '../../app/session/models';
-import { ScreenOrigin } from '../../components/ScreenOrigin';
+import type { ProfileModel, UniModel, UserModel } from '@/app/session/models';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import { NORTHFIELD, renderProfileScreen, replies } from './testing/renderProfileScreen';
 import { ViewProfileController } from './ViewProfileController';
 

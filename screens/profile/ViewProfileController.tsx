@@ -7,12 +7,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { HomeStackParamList } from '../../app/home/routeParams';
-import { useAuth } from '../../app/session/useAuth';
-import { HEADER_KIND } from '../../components/headerRule';
-import { ScreenOrigin } from '../../components/ScreenOrigin';
-import { useLazyLoadInterface } from '../../components/useLazyLoadInterface';
-import { useOriginHeader } from '../../components/useOriginHeader';
+import type { HomeStackParamList } from '@/app/navigation/routeParams';
+import { useAuth } from '@/app/session/useAuth';
+import { HEADER_KIND } from '@/components/headerRule';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
+import { useLazyLoadInterface } from '@/components/useLazyLoadInterface';
+import { useOriginHeader } from '@/components/useOriginHeader';
 import { useProfileLoad } from './viewProfile/useProfileLoad';
 import { ViewProfileView } from './viewProfile/ViewProfileView';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_SIZE, SPACE } from '../../app/config';
-import { usePreferredTheme } from '../../app/theme';
-import { AppLabel } from '../../components/AppLabel';
+import { FONT_SIZE, SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
+import { AppLabel } from '@/components/AppLabel';
 import { ChevronDownIcon } from './icons/ChevronDownIcon';
 import type { QuestionSectionHeader } from './questionModels';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppColorScheme, AppThemeProvider } from '../../app/theme';
-import { THUMB_SIZE } from '../../components/RangeSlider';
+import { AppColorScheme, AppThemeProvider } from '@/app/theme';
+import { THUMB_SIZE } from '@/components/RangeSlider';
 import { QuestionItem, type QuestionItemProps } from './QuestionItem';
 import { RangeSliderWithLabel } from './RangeSliderWithLabel';
 

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONT_SIZE, SPACE } from '../../app/config';
-import { usePreferredTheme } from '../../app/theme';
-import { AppLabel } from '../../components/AppLabel';
-import { AppSwitch } from '../../components/AppSwitch';
-import { optimizedMemo } from '../../components/optimizedMemo';
-import { THUMB_SIZE } from '../../components/RangeSlider';
+import { FONT_SIZE, SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
+import { AppLabel } from '@/components/AppLabel';
+import { AppSwitch } from '@/components/AppSwitch';
+import { optimizedMemo } from '@/components/optimizedMemo';
+import { THUMB_SIZE } from '@/components/RangeSlider';
 import type { QuestionModel } from './questionModels';
 import { SCALE_MAX, SCALE_MIN, START_RANGE } from './questionSections';
 import { RangeSliderWithLabel } from './RangeSliderWithLabel';

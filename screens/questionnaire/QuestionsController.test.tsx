@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler, SectionList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { exitApp } from '../../app/platform/exitApp';
-import { ScreenOrigin } from '../../components/ScreenOrigin';
-import { NEW_STUDENT, renderJourneyScreen, replies } from '../onboarding/testing/renderJourneyScreen';
+import { exitApp } from '@/app/platform/exitApp';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
+import { NEW_STUDENT, renderJourneyScreen, replies } from '../shared/journey/testing/renderJourneyScreen';
 import type { AnswerModel } from './questionModels';
 import { QuestionsController } from './QuestionsController';
 
-jest.mock('../../app/platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/app/platform/exitApp', () => ({ exitApp: jest.fn() }));
 
 const answer = (questionId: number, values: Partial<AnswerModel> = {}): AnswerModel => ({
   questionId,

@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_SIZE, SPACE, STRINGS } from '../../app/config';
-import type { StaticContentPage } from '../../app/home/routeParams';
-import { usePreferredTheme } from '../../app/theme';
-import { AppButton } from '../../components/AppButton';
-import { AppLabel } from '../../components/AppLabel';
-import { CardView } from '../../components/CardView';
-import type { IconRenderer } from '../../components/IconRenderer';
-import { LinkButton } from '../../components/LinkButton';
-import { Screen } from '../../components/Screen';
-import { ScreenOrigin } from '../../components/ScreenOrigin';
-import { ArrowRightIcon } from '../onboarding/icons/ArrowRightIcon';
+import { FONT_SIZE, SPACE, STRINGS } from '@/app/config';
+import type { StaticContentPage } from '@/app/navigation/routeParams';
+import { usePreferredTheme } from '@/app/theme';
+import { AppButton } from '@/components/AppButton';
+import { AppLabel } from '@/components/AppLabel';
+import { CardView } from '@/components/CardView';
+import type { IconRenderer } from '@/components/IconRenderer';
+import { LinkButton } from '@/components/LinkButton';
+import { Screen } from '@/components/Screen';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
+import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import type { QuestionListSection, QuestionSectionHeader } from './questionModels';
 import { QuestionHeader } from './QuestionHeader';
 import { bodyView } from './questionRow';

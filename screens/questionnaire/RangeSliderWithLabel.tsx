@@ -1,10 +1,10 @@
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_SIZE, SPACE } from '../../app/config';
-import { usePreferredTheme } from '../../app/theme';
-import { AppLabel } from '../../components/AppLabel';
-import { RangeSlider, THUMB_SIZE } from '../../components/RangeSlider';
+import { FONT_SIZE, SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
+import { AppLabel } from '@/components/AppLabel';
+import { RangeSlider, THUMB_SIZE } from '@/components/RangeSlider';
 
 export type RangeSliderWithLabelProps = {
   initialValues?: number[];

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, SectionList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SPACE } from '../../app/config';
+import { SPACE } from '@/app/config';
 
 /** A list section: its header and rows, each row keyed by its own `key` function. */
 export type ListSection<H, T extends { key: () => string }> = { header: H; data: T[] };

@@ -1,5 +1,5 @@
-import { isRecord } from '../../app/utils/records';
-import { textOf } from '../onboarding/staticPage';
+import { isRecord } from '@/app/utils/records';
+import { textOf } from '../shared/journey/staticPage';
 import type {
   AnswerModel,
   AnswersRequest,

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../app/home/PlaceholderScreen';
-import { HEADER_KIND } from '../../components/headerRule';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { HEADER_KIND } from '@/components/headerRule';
 
 const requestsTitle = ({ type }: { type?: unknown }) =>
   type === 'roommate_requests' ? 'Roommate Requests' : 'Friend Requests';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { ChipTabsArea } from '../../app/home/ChipTabsArea';
-import { useAuth } from '../../app/session/useAuth';
+import { ChipTabsArea } from '@/components/ChipTabsArea';
+import { useAuth } from '@/app/session/useAuth';
 import { friendsTabs } from './friendsTabs';
 
 /** The drawer's "Friends" area; its chips are fixed when the area is created. */

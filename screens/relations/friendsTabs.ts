@@ -1,7 +1,7 @@
-import type { ChipTab } from '../../app/home/ChipTabsArea';
-import type { ProfileModel, UniModel } from '../../app/session/models';
-import { ENumericBoolean } from '../../app/utils/enums';
-import { ScreenOrigin } from '../../components/ScreenOrigin';
+import type { ChipTab } from '@/components/ChipTabsArea';
+import { isFeatureOff } from '@/app/session/features';
+import type { ProfileModel, UniModel } from '@/app/session/models';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import { RoommateAgreementController } from '../agreement/RoommateAgreementController';
 import { DismissedOrBlockedController } from './DismissedOrBlockedController';
 import { MyFriendsController } from './MyFriendsController';
@@ -18,7 +18,7 @@ export function friendsTabs(
   uni: UniModel | null | undefined,
 ): ChipTab[] {
   const hasAgreement = profile?.agreementId !== null;
-  const isAgreementOff = uni?.roommateAgreementFeature === ENumericBoolean.FALSE;
+  const isAgreementOff = isFeatureOff(uni, 'roommateAgreementFeature');
   return [
     {
       name: 'MyFriends',

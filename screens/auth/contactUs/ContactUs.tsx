@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ContactUsForm } from '../../../app/api';
-import { SPACE, STRINGS } from '../../../app/config';
-import { AppForm } from '../../../components/AppForm';
-import { AppFormField, type AppFormFieldProps } from '../../../components/AppFormField';
-import { AppFormFormSubmit } from '../../../components/AppFormFormSubmit';
+import type { ContactUsForm } from '@/app/api';
+import { SPACE, STRINGS } from '@/app/config';
+import { AppForm } from '@/components/AppForm';
+import { AppFormField, type AppFormFieldProps } from '@/components/AppFormField';
+import { AppFormFormSubmit } from '@/components/AppFormFormSubmit';
 import { contactUsSchema, EMPTY_CONTACT_FORM } from './contactUsSchema';
 import { AuthHeading, SignedOutScreen } from '../shared/SignedOutScreen';
 

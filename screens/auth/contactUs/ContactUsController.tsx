@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { AuthApis, type ContactUsForm } from '../../../app/api';
-import { usePreventDoubleTap } from '../../../app/hooks';
-import { useApi } from '../../../app/net/useApi';
+import { AuthApis, type ContactUsForm } from '@/app/api';
+import { usePreventDoubleTap } from '@/app/hooks';
+import { useApi } from '@/app/net/useApi';
 import { useAuthNavigation } from '../shared/authNavigation';
 import { ContactUs } from './ContactUs';
 

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import type { ContactUsForm } from '../../../app/api';
-import { STRINGS } from '../../../app/config';
+import type { ContactUsForm } from '@/app/api';
+import { STRINGS } from '@/app/config';
 import { emailRule } from '../login/loginSchema';
 
 const { contact_us } = STRINGS;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { usePreventDoubleTap } from '../../../app/hooks';
+import { usePreventDoubleTap } from '@/app/hooks';
 import { useAuthNavigation } from '../shared/authNavigation';
 import { useHiddenHeader } from '../shared/hiddenHeaderOptions';
 import type { ForgotPasswordFormValues } from './forgotPasswordSchema';

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { usePreventDoubleTap } from '../../../app/hooks';
-import type { AuthStackParamList } from '../../../app/navigation/routeTypes';
+import { usePreventDoubleTap } from '@/app/hooks';
+import type { AuthStackParamList } from '@/app/navigation/routeTypes';
 import { useAuthNavigation } from '../shared/authNavigation';
 import { useHiddenHeader } from '../shared/hiddenHeaderOptions';
 import { ForgotPasswordFeedBackView } from './ForgotPasswordFeedBackView';

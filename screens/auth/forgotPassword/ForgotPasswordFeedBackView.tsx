@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FONT_SIZE, STRINGS } from '../../../app/config';
-import { usePreferredTheme } from '../../../app/theme';
-import { AppButton, BUTTON_TYPES } from '../../../components/AppButton';
-import { AppLabel } from '../../../components/AppLabel';
-import { SpannableText } from '../../../components/SpannableText';
+import { FONT_SIZE, STRINGS } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
+import { AppButton, BUTTON_TYPES } from '@/components/AppButton';
+import { AppLabel } from '@/components/AppLabel';
+import { SpannableText } from '@/components/SpannableText';
 import { BackArrowIcon } from '../icons/BackArrowIcon';
 import { UniImage } from '../uniSelection/UniImage';
 import { SignedOutScreen } from '../shared/SignedOutScreen';

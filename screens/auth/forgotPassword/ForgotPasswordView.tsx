@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SPACE, STRINGS } from '../../../app/config';
-import { AppForm } from '../../../components/AppForm';
-import { AppFormFormSubmit } from '../../../components/AppFormFormSubmit';
+import { SPACE, STRINGS } from '@/app/config';
+import { AppForm } from '@/components/AppForm';
+import { AppFormFormSubmit } from '@/components/AppFormFormSubmit';
 import { forgotPasswordSchema, type ForgotPasswordFormValues } from './forgotPasswordSchema';
 import { rememberedEmail } from './rememberedEmail';
 import { AuthHeading, SignedOutScreen } from '../shared/SignedOutScreen';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { AuthApis } from '../../../app/api';
-import { useApi } from '../../../app/net/useApi';
-import { showAlert } from '../../../app/platform/alert';
+import { AuthApis } from '@/app/api';
+import { useApi } from '@/app/net/useApi';
+import { showAlert } from '@/app/platform/alert';
 
 export const RESET_FAILED_TITLE = 'Unable to forgot password';
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { AuthApis, type SignInRequest } from '../../../app/api';
-import { STRINGS } from '../../../app/config';
-import { usePreventDoubleTap } from '../../../app/hooks';
-import { useApi } from '../../../app/net/useApi';
+import { AuthApis, type SignInRequest } from '@/app/api';
+import { STRINGS } from '@/app/config';
+import { usePreventDoubleTap } from '@/app/hooks';
+import { useApi } from '@/app/net/useApi';
 import { useAuthNavigation } from '../shared/authNavigation';
 import { useHiddenHeader } from '../shared/hiddenHeaderOptions';
 import { useCompleteSignIn } from '../shared/useCompleteSignIn';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SignInRequest } from '../../../app/api';
-import { SPACE, STRINGS } from '../../../app/config';
-import { AppForm } from '../../../components/AppForm';
-import { AppFormField } from '../../../components/AppFormField';
-import { AppFormFormSubmit } from '../../../components/AppFormFormSubmit';
+import type { SignInRequest } from '@/app/api';
+import { SPACE, STRINGS } from '@/app/config';
+import { AppForm } from '@/components/AppForm';
+import { AppFormField } from '@/components/AppFormField';
+import { AppFormFormSubmit } from '@/components/AppFormFormSubmit';
 import { NeedHelpRow } from '../shared/NeedHelpRow';
 import { loginSchema, type LoginFormValues } from './loginSchema';
 import { AuthHeading, SignedOutScreen } from '../shared/SignedOutScreen';

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import { STRINGS } from '../../../app/config';
-import { loginRegx } from '../../../app/utils/patterns';
+import { STRINGS } from '@/app/config';
+import { loginRegx } from '@/app/utils/patterns';
 
 const { login } = STRINGS;
 

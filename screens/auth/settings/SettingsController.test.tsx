@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { UniModel } from '../../../app/session/models';
+import type { UniModel } from '@/app/session/models';
 import { expectAlert } from '../testing/alerts';
 import { renderAuthScreen, replies, SAMPLE_UNI } from '../testing/renderAuthScreen';
 import { SettingsController } from './SettingsController';

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { AuthApis } from '../../../app/api';
-import { usePreventDoubleTap } from '../../../app/hooks';
-import { useApi } from '../../../app/net/useApi';
-import { showAlert } from '../../../app/platform/alert';
-import { Hamburger } from '../../../components/Hamburger';
-import { HeaderTitle } from '../../../components/HeaderTitle';
+import { AuthApis } from '@/app/api';
+import { usePreventDoubleTap } from '@/app/hooks';
+import { useApi } from '@/app/net/useApi';
+import { showAlert } from '@/app/platform/alert';
+import { Hamburger } from '@/components/Hamburger';
+import { HeaderTitle } from '@/components/HeaderTitle';
 import type { AccountUpdateBody } from './accountUpdate';
 import { SettingsView } from './SettingsView';
 

@@ -2,13 +2,13 @@ import type { FormikHelpers } from 'formik';
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MARGIN_SIZE, SPACE } from '../../../app/config';
-import { useAuth } from '../../../app/session/useAuth';
-import { AppForm } from '../../../components/AppForm';
-import { AppFormField } from '../../../components/AppFormField';
-import { AppFormFormSubmit } from '../../../components/AppFormFormSubmit';
-import { CardView } from '../../../components/CardView';
-import { ItemSeparator } from '../../../components/ItemSeparator';
+import { MARGIN_SIZE, SPACE } from '@/app/config';
+import { useAuth } from '@/app/session/useAuth';
+import { AppForm } from '@/components/AppForm';
+import { AppFormField } from '@/components/AppFormField';
+import { AppFormFormSubmit } from '@/components/AppFormFormSubmit';
+import { CardView } from '@/components/CardView';
+import { ItemSeparator } from '@/components/ItemSeparator';
 import { accountUpdateBody, type AccountUpdateBody } from './accountUpdate';
 import { settingsSchema, type SettingsFormValues } from './settingsSchema';
 

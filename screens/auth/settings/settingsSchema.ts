@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { loginRegx } from '../../../app/utils/patterns';
+import { loginRegx } from '@/app/utils/patterns';
 import { MIN_PASSWORD_LENGTH } from '../login/loginSchema';
 
 export const SETTINGS_TEXTS = Object.freeze({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppImageBackground, CONTAINER_TYPES } from '../../../components/AppImageBackground';
+import { AppImageBackground, CONTAINER_TYPES } from '@/components/AppImageBackground';
 import { BackArrowIcon } from '../icons/BackArrowIcon';
 
 const backArrow = (color: string) => <BackArrowIcon width={20} height={20} fill={color} />;

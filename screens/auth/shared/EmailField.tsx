@@ -1,7 +1,7 @@
 import type { ReturnKeyTypeOptions } from 'react-native';
 
-import { STRINGS } from '../../../app/config';
-import { AppFormField } from '../../../components/AppFormField';
+import { STRINGS } from '@/app/config';
+import { AppFormField } from '@/components/AppFormField';
 
 const { login } = STRINGS;
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_SIZE, STRINGS } from '../../../app/config';
-import { usePreferredTheme } from '../../../app/theme';
-import { SpannableText } from '../../../components/SpannableText';
+import { FONT_SIZE, STRINGS } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
+import { SpannableText } from '@/components/SpannableText';
 import { openSupportPage } from './supportPage';
 
 /** "Can't log in or need help? Contact Us", the link opening the support page. */

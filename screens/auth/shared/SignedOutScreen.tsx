@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONT_SIZE, SPACE } from '../../../app/config';
-import { HeadingWithText } from '../../../components/HeadingWithText';
-import { Screen } from '../../../components/Screen';
-import { UniLogo } from '../../../components/UniLogo';
+import { FONT_SIZE, SPACE } from '@/app/config';
+import { HeadingWithText } from '@/components/HeadingWithText';
+import { Screen } from '@/components/Screen';
+import { UniLogo } from '@/components/UniLogo';
 import { AuthBackButton } from './AuthBackButton';
 
 export type SignedOutScreenProps = {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '../../../app/navigation/routeTypes';
+import type { AuthStackParamList } from '@/app/navigation/routeTypes';
 
 export type AuthNavigation = NativeStackNavigationProp<AuthStackParamList>;
 

@@ -1,5 +1,5 @@
-import { SETTINGS } from '../../../app/config/env';
-import { openExternalUrl } from '../../../app/platform/openExternalUrl';
+import { SETTINGS } from '@/app/config/env';
+import { openExternalUrl } from '@/app/platform/openExternalUrl';
 
 export const SUPPORT_PAGE_URL = `${SETTINGS.supportUrl.replace(/\/+$/, '')}/support/home`;
 

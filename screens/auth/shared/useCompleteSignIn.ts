@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { AuthApis } from '../../../app/api';
-import { STRINGS } from '../../../app/config';
-import { resetApiClient } from '../../../app/net/apiClient';
-import { useApi } from '../../../app/net/useApi';
-import { showAlert } from '../../../app/platform/alert';
-import type { Authentication, ProfileModel } from '../../../app/session/models';
-import { useAuth } from '../../../app/session/useAuth';
+import { AuthApis } from '@/app/api';
+import { STRINGS } from '@/app/config';
+import { resetApiClient } from '@/app/net/apiClient';
+import { useApi } from '@/app/net/useApi';
+import { showAlert } from '@/app/platform/alert';
+import type { Authentication, ProfileModel } from '@/app/session/models';
+import { useAuth } from '@/app/session/useAuth';
 
 export const SIGN_IN_FAILED_TITLE = 'Unable to Sign In';
 export const PROFILE_FAILED_TEXT = "Couldn't fetch user information.";

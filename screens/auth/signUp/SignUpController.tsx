@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { AuthApis } from '../../../app/api';
-import { useApi } from '../../../app/net/useApi';
-import { showAlert } from '../../../app/platform/alert';
+import { AuthApis } from '@/app/api';
+import { useApi } from '@/app/net/useApi';
+import { showAlert } from '@/app/platform/alert';
 import { useHiddenHeader } from '../shared/hiddenHeaderOptions';
 import { SignUpView, type SignUpFormValues } from './SignUpView';
 

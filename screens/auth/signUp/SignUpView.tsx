@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { SPACE, STRINGS } from '../../../app/config';
-import { AppButton } from '../../../components/AppButton';
-import { AppForm } from '../../../components/AppForm';
-import { AppLabel } from '../../../components/AppLabel';
-import { CardView } from '../../../components/CardView';
-import { Screen } from '../../../components/Screen';
+import { SPACE, STRINGS } from '@/app/config';
+import { AppButton } from '@/components/AppButton';
+import { AppForm } from '@/components/AppForm';
+import { AppLabel } from '@/components/AppLabel';
+import { CardView } from '@/components/CardView';
+import { Screen } from '@/components/Screen';
 
 export type SignUpFormValues = { email: string };
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { UniApi } from '../../../app/api';
-import { usePreventDoubleTap } from '../../../app/hooks';
-import { useApi } from '../../../app/net/useApi';
+import { UniApi } from '@/app/api';
+import { usePreventDoubleTap } from '@/app/hooks';
+import { useApi } from '@/app/net/useApi';
 import { useAuthNavigation } from '../shared/authNavigation';
 import { useHiddenHeader } from '../shared/hiddenHeaderOptions';
 import { PreSSOLoginView } from './PreSSOLoginView';

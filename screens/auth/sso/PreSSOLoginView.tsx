@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { FONT_SIZE, STRINGS } from '../../../app/config';
-import { SETTINGS } from '../../../app/config/env';
-import { useAuth } from '../../../app/session/useAuth';
-import { AppButton } from '../../../components/AppButton';
-import { AppLabel } from '../../../components/AppLabel';
+import { FONT_SIZE, STRINGS } from '@/app/config';
+import { SETTINGS } from '@/app/config/env';
+import { useAuth } from '@/app/session/useAuth';
+import { AppButton } from '@/components/AppButton';
+import { AppLabel } from '@/components/AppLabel';
 import { SignOnIcon } from '../icons/SignOnIcon';
 import { NeedHelpRow } from '../shared/NeedHelpRow';
 import { UniImage } from '../uniSelection/UniImage';

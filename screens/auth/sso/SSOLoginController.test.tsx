@@ -2,7 +2,7 @@ import CookieManager from '@react-native-cookies/cookies';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { apiClient } from '../../../app/net/apiClient';
+import { apiClient } from '@/app/net/apiClient';
 import { expectAlert } from '../testing/alerts';
 import { renderAuthScreen, replies } from '../testing/renderAuthScreen';
 import { SSOLoginController } from './SSOLoginController';

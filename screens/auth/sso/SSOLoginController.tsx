@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { ENV, SETTINGS } from '../../../app/config/env';
-import { usePreventDoubleTap } from '../../../app/hooks';
-import type { AuthStackParamList } from '../../../app/navigation/routeTypes';
-import { clearAllCookies, readCookies } from '../../../app/platform/cookies';
-import type { Authentication } from '../../../app/session/models';
+import { ENV, SETTINGS } from '@/app/config/env';
+import { usePreventDoubleTap } from '@/app/hooks';
+import type { AuthStackParamList } from '@/app/navigation/routeTypes';
+import { clearAllCookies, readCookies } from '@/app/platform/cookies';
+import type { Authentication } from '@/app/session/models';
 import { useAuthNavigation } from '../shared/authNavigation';
 import { useHiddenHeader } from '../shared/hiddenHeaderOptions';
 import { useCompleteSignIn } from '../shared/useCompleteSignIn';

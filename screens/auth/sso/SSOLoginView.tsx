@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_SIZE, SPACE } from '../../../app/config';
-import { WebPage } from '../../../app/platform/webView';
-import { usePreferredTheme } from '../../../app/theme';
-import { AppButton, BUTTON_TYPES } from '../../../components/AppButton';
-import { AppLabel } from '../../../components/AppLabel';
-import { CenteredSpinner } from '../../../components/CenteredSpinner';
-import { Screen } from '../../../components/Screen';
+import { FONT_SIZE, SPACE } from '@/app/config';
+import { WebPage } from '@/app/platform/webView';
+import { usePreferredTheme } from '@/app/theme';
+import { AppButton, BUTTON_TYPES } from '@/components/AppButton';
+import { AppLabel } from '@/components/AppLabel';
+import { CenteredSpinner } from '@/components/CenteredSpinner';
+import { Screen } from '@/components/Screen';
 import { BackArrowIcon } from '../icons/BackArrowIcon';
 
 export const REFUSED_TEXT = "You don't have right permissions to view this page.";

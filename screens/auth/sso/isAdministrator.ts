@@ -1,4 +1,4 @@
-import type { ProfileModel } from '../../../app/session/models';
+import type { ProfileModel } from '@/app/session/models';
 
 // Administrators manage the university elsewhere; the app never signs them in.
 export function isAdministrator(profile: Pick<ProfileModel, 'roleTitle'> | null | undefined): boolean {

@@ -1,4 +1,4 @@
-import type { Authentication } from '../../../app/session/models';
+import type { Authentication } from '@/app/session/models';
 import { originOf } from './webAddress';
 
 export const SSO_COOKIE_NAMES = Object.freeze({

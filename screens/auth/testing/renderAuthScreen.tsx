@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import type { Responder } from '../../../app/net/testing/fakeHttp';
-import type { UniModel, UserModel } from '../../../app/session/models';
-import { renderScreenInStack } from '../../../app/testing/renderScreenInStack';
+import type { Responder } from '@/app/net/testing/fakeHttp';
+import type { UniModel, UserModel } from '@/app/session/models';
+import { renderScreenInStack } from '@/app/testing/renderScreenInStack';
 
 // Test support: one auth screen among the signed-out routes, at a university with password sign-in
 // unless the test names another.
 
-export { replies } from '../../../app/testing/renderScreenInStack';
+export { replies } from '@/app/testing/renderScreenInStack';
 
 export const SAMPLE_UNI: UniModel = {
   id: 1,

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { SPACE } from '../../../app/config';
-import { useAuth } from '../../../app/session/useAuth';
-import { optimizedMemo } from '../../../components/optimizedMemo';
+import { SPACE } from '@/app/config';
+import { useAuth } from '@/app/session/useAuth';
+import { optimizedMemo } from '@/components/optimizedMemo';
 
 export type UniImageProps = { style?: StyleProp<ImageStyle> };
 

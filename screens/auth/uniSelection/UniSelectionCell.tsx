@@ -1,10 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FONT_SIZE, SPACE } from '../../../app/config';
-import type { UniModel } from '../../../app/session/models';
-import { usePreferredTheme } from '../../../app/theme';
-import { AppLabel } from '../../../components/AppLabel';
-import { optimizedMemo } from '../../../components/optimizedMemo';
+import { FONT_SIZE, SPACE } from '@/app/config';
+import type { UniModel } from '@/app/session/models';
+import { usePreferredTheme } from '@/app/theme';
+import { AppLabel } from '@/components/AppLabel';
+import { optimizedMemo } from '@/components/optimizedMemo';
 import { DisclosureIcon } from '../icons/DisclosureIcon';
 import { uniPlace } from './uniSearch';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { UniModel } from '../../../app/session/models';
-import { universityPalette } from '../../../app/theme';
+import type { UniModel } from '@/app/session/models';
+import { universityPalette } from '@/app/theme';
 import { renderAuthScreen, replies } from '../testing/renderAuthScreen';
 import { UniSelectionController } from './UniSelectionController';
 

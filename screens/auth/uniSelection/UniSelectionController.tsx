@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { UniApi } from '../../../app/api';
-import { STRINGS } from '../../../app/config';
-import { usePreventDoubleTap } from '../../../app/hooks';
-import { useApi } from '../../../app/net/useApi';
-import type { UniModel } from '../../../app/session/models';
-import { useAuth } from '../../../app/session/useAuth';
-import { universityPalette, usePreferredTheme } from '../../../app/theme';
+import { UniApi } from '@/app/api';
+import { STRINGS } from '@/app/config';
+import { usePreventDoubleTap } from '@/app/hooks';
+import { useApi } from '@/app/net/useApi';
+import type { UniModel } from '@/app/session/models';
+import { useAuth } from '@/app/session/useAuth';
+import { universityPalette, usePreferredTheme } from '@/app/theme';
 import { useAuthNavigation } from '../shared/authNavigation';
 import { useHiddenHeader } from '../shared/hiddenHeaderOptions';
 import { UniSelectionView } from './UniSelectionView';

@@ -1,16 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SPACE, STRINGS } from '../../../app/config';
-import type { UniModel } from '../../../app/session/models';
-import { usePreferredTheme } from '../../../app/theme';
-import { AppInputField } from '../../../components/AppInputField';
-import { CardView } from '../../../components/CardView';
-import { FlatListWithPb } from '../../../components/FlatListWithPb';
-import { AppLogo } from '../../../components/icons/AppLogo';
-import { SearchIcon } from '../../../components/icons/SearchIcon';
-import { ItemSeparator } from '../../../components/ItemSeparator';
-import { Screen } from '../../../components/Screen';
+import { SPACE, STRINGS } from '@/app/config';
+import type { UniModel } from '@/app/session/models';
+import { usePreferredTheme } from '@/app/theme';
+import { AppInputField } from '@/components/AppInputField';
+import { CardView } from '@/components/CardView';
+import { FlatListWithPb } from '@/components/FlatListWithPb';
+import { AppLogo } from '@/components/icons/AppLogo';
+import { SearchIcon } from '@/components/icons/SearchIcon';
+import { ItemSeparator } from '@/components/ItemSeparator';
+import { Screen } from '@/components/Screen';
 import { UniSelectionCell } from './UniSelectionCell';
 import { filterUnis } from './uniSearch';
 

@@ -1,4 +1,4 @@
-import type { UniModel } from '../../../app/session/models';
+import type { UniModel } from '@/app/session/models';
 import { filterUnis, uniPlace } from './uniSearch';
 
 const uni = (id: number, title?: string): UniModel => ({ id, title, subdomain: `uni${id}` });

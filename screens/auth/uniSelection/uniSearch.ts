@@ -1,4 +1,4 @@
-import type { UniModel } from '../../../app/session/models';
+import type { UniModel } from '@/app/session/models';
 
 /** The universities whose title holds the search text, letter case ignored, in list order. */
 export function filterUnis(unis: readonly UniModel[] | undefined, searchText: string): UniModel[] {

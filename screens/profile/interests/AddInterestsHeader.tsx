@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { moderateScale, STRINGS } from '../../../app/config';
-import { usePreferredTheme } from '../../../app/theme';
-import { HeaderLeftTextWithIcon } from '../../../components/HeaderLeftTextWithIcon';
-import { HeaderRightTextWithIcon } from '../../../components/HeaderRightTextWithIcon';
-import { HeaderTitle } from '../../../components/HeaderTitle';
-import { CloseIcon } from '../../../components/icons/CloseIcon';
-import { LEFT_CONTROL_ROOM } from '../../../components/leftControlRoom';
+import { moderateScale, STRINGS } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
+import { HeaderLeftTextWithIcon } from '@/components/HeaderLeftTextWithIcon';
+import { HeaderRightTextWithIcon } from '@/components/HeaderRightTextWithIcon';
+import { HeaderTitle } from '@/components/HeaderTitle';
+import { CloseIcon } from '@/components/icons/CloseIcon';
+import { LEFT_CONTROL_ROOM } from '@/components/leftControlRoom';
 import { DoneIcon } from '../ProfileIcons';
 
 const ICON_SIZE = moderateScale(15);

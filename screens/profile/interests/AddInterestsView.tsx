@@ -1,14 +1,14 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { moderateScale, SPACE } from '../../../app/config';
-import { usePreferredTheme } from '../../../app/theme';
-import { listItemSeparator } from '../../../app/utils/styles';
-import { FlatListWithPb } from '../../../components/FlatListWithPb';
-import type { IconRenderer } from '../../../components/IconRenderer';
-import { Screen } from '../../../components/Screen';
-import { WriteMessage } from '../../../components/WriteMessage';
-import type { InterestEntry } from '../form/formModel';
+import { moderateScale, SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
+import { listItemSeparator } from '@/app/utils/styles';
+import { FlatListWithPb } from '@/components/FlatListWithPb';
+import type { IconRenderer } from '@/components/IconRenderer';
+import { Screen } from '@/components/Screen';
+import { WriteMessage } from '@/components/WriteMessage';
+import type { InterestEntry } from '../../shared/form/formModel';
 import { PlusIcon } from '../ProfileIcons';
 import { InterestChip } from './InterestChip';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FONT_SIZE, SPACE } from '../../../app/config';
-import { usePreferredTheme } from '../../../app/theme';
-import { AppLabel } from '../../../components/AppLabel';
-import type { InterestEntry } from '../form/formModel';
+import { FONT_SIZE, SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
+import { AppLabel } from '@/components/AppLabel';
+import type { InterestEntry } from '../../shared/form/formModel';
 import { RemoveIcon } from '../ProfileIcons';
 
 type Props = { item: InterestEntry; onPress: (item: InterestEntry) => void };

@@ -1,4 +1,4 @@
-import type { InterestEntry } from '../form/formModel';
+import type { InterestEntry } from '../../shared/form/formModel';
 import { addInterest, removeInterest } from './interestList';
 
 const entry = (id: number, value: string): InterestEntry => ({ id, value });

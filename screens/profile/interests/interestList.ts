@@ -1,4 +1,4 @@
-import type { InterestEntry } from '../form/formModel';
+import type { InterestEntry } from '../../shared/form/formModel';
 
 function unusedId(list: InterestEntry[]): number {
   const ids = new Set(list.map((entry) => entry.id));

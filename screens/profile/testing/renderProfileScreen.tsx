@@ -1,16 +1,16 @@
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { AppDataProvider } from '../../../app/data/AppDataContext';
-import type { Responder } from '../../../app/net/testing/fakeHttp';
-import type { UniModel, UserModel } from '../../../app/session/models';
-import { renderScreenInStack } from '../../../app/testing/renderScreenInStack';
+import { AppDataProvider } from '@/app/data/AppDataContext';
+import type { Responder } from '@/app/net/testing/fakeHttp';
+import type { UniModel, UserModel } from '@/app/session/models';
+import { renderScreenInStack } from '@/app/testing/renderScreenInStack';
 
 // Test support: one profile screen on a stack, above a screen that only names itself, with the
 // home stack's shared data, and toasts caught.
 
 // Answers by method and path, the query included.
-export { replies } from '../../../app/testing/renderScreenInStack';
+export { replies } from '@/app/testing/renderScreenInStack';
 
 export const NORTHFIELD: UniModel = {
   id: 1,

@@ -1,20 +1,20 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { FONT_SIZE, MARGIN_SIZE, SPACE, STRINGS } from '../../../app/config';
-import type { ProfileModel } from '../../../app/session/models';
-import { usePreferredTheme } from '../../../app/theme';
-import { AppForm } from '../../../components/AppForm';
-import { AppFormFormSubmit } from '../../../components/AppFormFormSubmit';
-import { AppLabel } from '../../../components/AppLabel';
-import type { IconRenderer } from '../../../components/IconRenderer';
-import { optimizedMemo } from '../../../components/optimizedMemo';
-import { ArrowRightIcon } from '../../onboarding/icons/ArrowRightIcon';
-import { createYupSchema } from '../form/createYupSchema';
-import { DynamicFormView } from '../form/DynamicFormView';
-import type { FormValues } from '../form/formModel';
-import { profileFormInitialValues, sectionsWithAnswers } from '../form/profileAnswers';
-import { collectFormInputs, sectionsOf } from '../form/readForm';
+import { FONT_SIZE, MARGIN_SIZE, SPACE, STRINGS } from '@/app/config';
+import type { ProfileModel } from '@/app/session/models';
+import { usePreferredTheme } from '@/app/theme';
+import { AppForm } from '@/components/AppForm';
+import { AppFormFormSubmit } from '@/components/AppFormFormSubmit';
+import { AppLabel } from '@/components/AppLabel';
+import type { IconRenderer } from '@/components/IconRenderer';
+import { optimizedMemo } from '@/components/optimizedMemo';
+import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
+import { createYupSchema } from '../../shared/form/createYupSchema';
+import { DynamicFormView } from '../../shared/form/DynamicFormView';
+import type { FormValues } from '../../shared/form/formModel';
+import { profileFormInitialValues, sectionsWithAnswers } from '../../shared/form/profileAnswers';
+import { collectFormInputs, sectionsOf } from '../../shared/form/readForm';
 import { INFO_TEXT } from './saveTexts';
 import type { ProfileSaveRequest } from './useProfileSave';
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { AuthApis, type UpdateProfileRequest } from '../../../app/api';
-import { API } from '../../../app/config/api';
-import { EMPTY_DATA, useApi } from '../../../app/net/useApi';
-import { showAlert } from '../../../app/platform/alert';
-import { useAuth } from '../../../app/session/useAuth';
-import { profileAfterStatusUpdate } from '../../onboarding/journeySteps';
-import type { FormSectionModel } from '../form/formModel';
+import { AuthApis, type UpdateProfileRequest } from '@/app/api';
+import { API } from '@/app/config/api';
+import { EMPTY_DATA, useApi } from '@/app/net/useApi';
+import { showAlert } from '@/app/platform/alert';
+import { useAuth } from '@/app/session/useAuth';
+import { profileAfterStatusUpdate } from '../../shared/journey/journeySteps';
+import type { FormSectionModel } from '../../shared/form/formModel';
 import { reloadFailedDetail, SAVE_FAILED_TITLE, SAVED_NOT_RELOADED_TEXT, SAVED_TEXT } from './saveTexts';
 
 export type ProfileSaveRequest = { sections: FormSectionModel[] };

@@ -1,11 +1,11 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { moderateScale } from '../../../app/config';
-import { YoutubePlayer } from '../../../app/platform/youtubePlayer';
-import { usePreferredTheme } from '../../../app/theme';
-import { PopUpActionRows, type PopUpAction } from '../../../components/PopUpActionRows';
-import { youtubeVideoId } from '../../onboarding/youtubeVideoId';
+import { moderateScale } from '@/app/config';
+import { YoutubePlayer } from '@/app/platform/youtubePlayer';
+import { usePreferredTheme } from '@/app/theme';
+import { PopUpActionRows, type PopUpAction } from '@/components/PopUpActionRows';
+import { youtubeVideoId } from '@/app/utils/youtubeVideoId';
 
 export type AppVideoPopupProps = {
   isVisible: boolean;

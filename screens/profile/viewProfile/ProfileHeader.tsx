@@ -1,15 +1,15 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_SIZE, SPACE, STRINGS } from '../../../app/config';
-import { usePreferredTheme } from '../../../app/theme';
-import { getName, getSubtitle } from '../../../app/utils/profile';
-import { AppButton, BUTTON_TYPES } from '../../../components/AppButton';
-import { AppLabel } from '../../../components/AppLabel';
-import type { IconRenderer } from '../../../components/IconRenderer';
-import type { ProfileHeaderProps } from '../form/formModel';
-import { VideoIcon } from '../form/icons/SiteIcons';
-import { youtubeVideoId } from '../../onboarding/youtubeVideoId';
+import { FONT_SIZE, SPACE, STRINGS } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
+import { getName, getSubtitle } from '@/app/utils/profile';
+import { AppButton, BUTTON_TYPES } from '@/components/AppButton';
+import { AppLabel } from '@/components/AppLabel';
+import type { IconRenderer } from '@/components/IconRenderer';
+import type { ProfileHeaderProps } from '../../shared/form/formModel';
+import { VideoIcon } from '../../shared/form/icons/SiteIcons';
+import { youtubeVideoId } from '@/app/utils/youtubeVideoId';
 import { AppVideoPopup } from './AppVideoPopup';
 import { ProfilePicture } from './ProfilePicture';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '../../../app/hooks';
-import { isFlagSet } from '../form/readForm';
-import { DefaultProfilePicture } from '../../../components/icons/DefaultProfilePicture';
+import { useAuth } from '@/app/hooks';
+import { isFlagSet } from '../../shared/form/readForm';
+import { DefaultProfilePicture } from '@/components/icons/DefaultProfilePicture';
 
 type Props = { fileURL?: string | null; size: number };
 

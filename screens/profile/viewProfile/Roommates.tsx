@@ -1,15 +1,15 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONT_SIZE, SPACE, STRINGS } from '../../../app/config';
-import { useAuth } from '../../../app/hooks';
-import { usePreferredTheme } from '../../../app/theme';
-import { shadowStyleProps } from '../../../app/utils/styles';
-import { ChatIcon } from '../../../app/home/drawerIcons';
-import { AnnouncementHeader } from '../../../components/AnnouncementHeader';
-import { AppLabel } from '../../../components/AppLabel';
-import type { IconRenderer } from '../../../components/IconRenderer';
-import { isFlagSet } from '../form/readForm';
+import { FONT_SIZE, SPACE, STRINGS } from '@/app/config';
+import { useAuth } from '@/app/hooks';
+import { usePreferredTheme } from '@/app/theme';
+import { shadowStyleProps } from '@/app/utils/styles';
+import { ChatIcon } from '@/components/icons/drawerIcons';
+import { AnnouncementHeader } from '@/components/AnnouncementHeader';
+import { AppLabel } from '@/components/AppLabel';
+import type { IconRenderer } from '@/components/IconRenderer';
+import { isFlagSet } from '../../shared/form/readForm';
 import { AgreementIcon } from '../ProfileIcons';
 import { readRoommateRow } from './roommateRow';
 

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { MARGIN_SIZE, SPACE } from '../../../app/config';
-import type { ProfileModel } from '../../../app/session/models';
-import { shadowStyleProps } from '../../../app/utils/styles';
-import { AppErrorView } from '../../../components/AppErrorView';
-import { Screen } from '../../../components/Screen';
-import { DynamicFormView } from '../form/DynamicFormView';
-import type { FormSectionModel } from '../form/formModel';
-import { sectionsOf } from '../form/readForm';
+import { MARGIN_SIZE, SPACE } from '@/app/config';
+import type { ProfileModel } from '@/app/session/models';
+import { shadowStyleProps } from '@/app/utils/styles';
+import { AppErrorView } from '@/components/AppErrorView';
+import { Screen } from '@/components/Screen';
+import { DynamicFormView } from '../../shared/form/DynamicFormView';
+import type { FormSectionModel } from '../../shared/form/formModel';
+import { sectionsOf } from '../../shared/form/readForm';
 import { ProfileHeader } from './ProfileHeader';
 import { Roommates } from './Roommates';
 

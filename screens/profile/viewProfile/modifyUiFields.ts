@@ -1,5 +1,5 @@
-import type { ProfileModel } from '../../../app/session/models';
-import { isRecord } from '../../../app/utils/records';
+import type { ProfileModel } from '@/app/session/models';
+import { isRecord } from '@/app/utils/records';
 
 const BASIC_PROFILE_TITLE = 'Basic Profile';
 

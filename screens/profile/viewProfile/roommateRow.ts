@@ -1,6 +1,6 @@
-import { getName, getSubtitle } from '../../../app/utils/profile';
-import { isRecord } from '../../../app/utils/records';
-import { textOf } from '../form/readForm';
+import { getName, getSubtitle } from '@/app/utils/profile';
+import { isRecord } from '@/app/utils/records';
+import { textOf } from '../../shared/form/readForm';
 
 /** What the roommates card shows of one relation row. */
 export type RoommateRow = {

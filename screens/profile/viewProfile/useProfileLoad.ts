@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { HomeApi } from '../../../app/api';
-import { showAlert } from '../../../app/platform/alert';
-import type { ApiBody } from '../../../app/net/apiClient';
-import { EMPTY_DATA, useApi, type RequestOutcome } from '../../../app/net/useApi';
-import type { ProfileModel, UserModel } from '../../../app/session/models';
-import { isRecord } from '../../../app/utils/records';
-import { isFlagSet } from '../form/readForm';
+import { HomeApi } from '@/app/api';
+import { showAlert } from '@/app/platform/alert';
+import type { ApiBody } from '@/app/net/apiClient';
+import { EMPTY_DATA, useApi, type RequestOutcome } from '@/app/net/useApi';
+import type { ProfileModel, UserModel } from '@/app/session/models';
+import { isRecord } from '@/app/utils/records';
+import { isFlagSet } from '../../shared/form/readForm';
 import { modifyUiFields } from './modifyUiFields';
-import { RoommatesApi } from './roommatesApi';
+import { RoommatesApi } from '@/app/api/RoommatesApi';
 
 export const USER_NOT_FOUND = 'User not found';
 

@@ -1,0 +1,83 @@
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+
+import { Constants } from '@/app/config';
+import { startCrashReports } from '@/app/platform/crashReports';
+import type { AuthContextValue } from '@/app/session/AuthContext';
+import { AuthStorage } from '@/app/session/AuthStorage';
+import type { UniModel, UserModel } from '@/app/session/models';
+import { subscribeSessionExpired } from '@/app/session/sessionExpiry';
+import { useAuth } from '@/app/session/useAuth';
+import { checkForForcedUpdate, showForcedUpdateDialog } from './forcedUpdate';
+import { useStartupRefresh } from './useStartupRefresh';
+
+// How long the splash screen shows after the version answer before the session is restored.
+export const SPLASH_DELAY_MS = 2000;
+
+/**
+ * The splash screen's state and start-up sequence: version check, then after a pause the restore
+ * of a stored session. Ready once the restore has finished; the state then feeds AuthContext.
+ */
+export function useSplashController(): { isReady: boolean; auth: AuthContextValue } {
+  const [user, setUser] = useState<UserModel | undefined>();
+  const [uni, setUni] = useState<UniModel | undefined>();
+  const [isReady, setIsReady] = useState(false);
+  const sessionExpired = useRef(false);
+  const { logOut } = useAuth();
+  const { fetchUserProfile } = useStartupRefresh({
+    setUser,
+    setUni,
+    hasSessionExpired: () => sessionExpired.current,
+  });
+
+  // A 401 seen above AuthContext ends the session in storage only; this takes the user off screen too.
+  useEffect(
+    () =>
+      subscribeSessionExpired(() => {
+        sessionExpired.current = true;
+        setUser(undefined);
+      }),
+    [],
+  );
+
+  const restoreUserIfExists = useEffectEvent(async () => {
+    const [storedUser, storedUni] = await Promise.all([AuthStorage.getUser(), AuthStorage.getUni()]);
+    if (storedUser?.authentication?.accessToken && storedUni) {
+      await fetchUserProfile(storedUser);
+    } else if (storedUser?.profile && !storedUni) {
+      logOut();
+    }
+  });
+
+  useEffect(() => {
+    let isCancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const pause = (ms: number) =>
+      new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, ms);
+      });
+
+    const initializeApp = async () => {
+      const { isNeeded, storeUrl } = await checkForForcedUpdate();
+      if (isCancelled) return;
+      if (isNeeded && Constants.SHOULD_ENABLE_FORCE_UPDATE) {
+        // Start-up stops here: the splash stays under the alert until the app is updated.
+        showForcedUpdateDialog(storeUrl);
+        return;
+      }
+      await pause(SPLASH_DELAY_MS);
+      if (isCancelled) return;
+      await restoreUserIfExists();
+      if (!isCancelled) setIsReady(true);
+    };
+
+    void initializeApp();
+    startCrashReports();
+    return () => {
+      isCancelled = true;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const auth = useMemo<AuthContextValue>(() => ({ user, setUser, uni, setUni }), [user, uni]);
+  return { isReady, auth };
+}

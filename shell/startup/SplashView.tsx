@@ -1,0 +1,20 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { memo } from 'react';
+
+import { RootNavigator } from '../navigation/RootNavigator';
+import { AuthContext } from '@/app/session/AuthContext';
+import { SplashLoadingView } from './SplashLoadingView';
+import { useSplashController } from './SplashController';
+
+/** The start-up screen; once ready it provides AuthContext and shows the navigator that fits the user. */
+export const SplashView = memo(function SplashView() {
+  const { isReady, auth } = useSplashController();
+  if (!isReady) return <SplashLoadingView />;
+  return (
+    <AuthContext.Provider value={auth}>
+      <NavigationContainer>
+        <RootNavigator user={auth.user} />
+      </NavigationContainer>
+    </AuthContext.Provider>
+  );
+});

@@ -1,0 +1,68 @@
+import { AuthApis } from '@/app/api/AuthApis';
+import { UniApi } from '@/app/api/UniApi';
+import { useApi } from '@/app/net/useApi';
+import { setCrashReportUser } from '@/app/platform/crashReports';
+import { PushNotification } from '@/app/push/PushNotification';
+import { AuthStorage } from '@/app/session/AuthStorage';
+import type { ProfileModel, UniModel, UserModel } from '@/app/session/models';
+import { useAuth } from '@/app/session/useAuth';
+import { universityPalette, usePreferredTheme } from '@/app/theme';
+import { isRecord } from '@/app/utils/records';
+
+export type SplashStateSetters = {
+  setUser: (user: UserModel | undefined) => void;
+  setUni: (uni: UniModel | undefined) => void;
+  /** True once the server has ended the session during start-up; the stored user is then not shown. */
+  hasSessionExpired: () => boolean;
+};
+
+/**
+ * The refresh of a restored session: profile, then university and palette. The session operations
+ * here see no AuthContext (the splash screen provides it), so the splash state is set after each.
+ */
+export function useStartupRefresh({ setUser, setUni, hasSessionExpired }: SplashStateSetters) {
+  const { saveProfile, saveUni, logOut } = useAuth();
+  const { saveCustomPalette } = usePreferredTheme();
+  const profileRequest = useApi(AuthApis.fetchMyProfile).request;
+  const uniRequest = useApi(UniApi.getUniDetails).request;
+
+  const restoreUni = async (): Promise<UniModel | undefined> => {
+    const storedUni = await AuthStorage.getUni();
+    const outcome = await uniRequest([{ name: storedUni?.subdomain ?? '' }]);
+    const freshUni = outcome.hasError ? undefined : outcome.dataBody?.data;
+    if (!isRecord(freshUni)) {
+      setUni(storedUni);
+      return storedUni;
+    }
+    saveCustomPalette(universityPalette(freshUni));
+    const savedUni = await saveUni(freshUni);
+    setUni(savedUni);
+    return savedUni;
+  };
+
+  const fetchUserProfile = async (storedUser: UserModel): Promise<void> => {
+    const outcome = await profileRequest([]);
+    const fetchedProfile = outcome.hasError ? undefined : outcome.dataBody?.data;
+    if (!isRecord(fetchedProfile)) {
+      if (!storedUser.profile) {
+        logOut();
+        return;
+      }
+      await restoreUni();
+      if (!hasSessionExpired()) setUser(storedUser);
+      return;
+    }
+    // The licence flag lives only on the device; the server never sends it back.
+    const profile: ProfileModel = storedUser.profile?.isOpenForUELA
+      ? { ...fetchedProfile, isOpenForUELA: true }
+      : fetchedProfile;
+    const record = await saveProfile(profile, storedUser);
+    const uni = await restoreUni();
+    if (hasSessionExpired()) return;
+    PushNotification.registerUser(record, uni?.subdomain);
+    setUser(record);
+    setCrashReportUser(profile.email);
+  };
+
+  return { fetchUserProfile, restoreUni };
+}
