@@ -1,11 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 
+import { ORIGIN } from './support/origin';
 import { savedProfileInputs } from './support/profileSave';
 import { openDrawerEntry } from './support/shell';
 import { apiRequests, startWithStoredSession, storedUserOf, university } from './support/storedSession';
 
-const OBJECT_STORE = 'http://localhost:8090/objects';
+const OBJECT_STORE = `${ORIGIN}/objects`;
 const GENERATED_NAME = /^[a-z0-9]+-[a-z0-9]{8}\.jpg$/;
 const PICTURE_INPUT_ID = 10;
 

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { ORIGIN } from './support/origin';
 import { apiRequests, CREDENTIAL_KEY, storedValue } from './support/storedSession';
 import { pickUniversity, SAMPLE_PASSWORD, signInWithPassword, waitOutDoubleTapLock } from './support/signIn';
 
@@ -71,5 +72,5 @@ test('"Contact Us" opens the support page', async ({ page }) => {
   await pickUniversity(page, 'Northfield State University');
   const popup = page.waitForEvent('popup');
   await page.getByText('Contact Us', { exact: true }).click();
-  await expect(await popup).toHaveURL('http://localhost:8090/support/home');
+  await expect(await popup).toHaveURL(`${ORIGIN}/support/home`);
 });
