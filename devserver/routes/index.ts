@@ -1,21 +1,30 @@
 import type { RouteContext } from '../server';
-import accountRoutes from './account';
-import notificationRoutes from './notifications';
-import onboardingRoutes from './onboarding';
-import profileRoutes from './profile';
-import profileFormRoutes from './profileForm';
-import sessionRoutes from './session';
-import signInRoutes from './signIn';
-import universityRoutes from './universities';
+import answerRoutes from './answer';
+import authRoutes from './auth';
+import contactUsRoutes from './contactUs';
+import fileRoutes from './file';
+import notificationRoutes from './notification';
+import objectRoutes from './objects';
+import passwordRoutes from './password';
+import relationRoutes from './relation';
+import ssoRoutes from './sso';
+import staticContentRoutes from './staticContent';
+import universityRoutes from './university';
+import userRoutes from './user';
 
-// One module per area; each adds its own API routes.
+// One module per API path (its first part names the file), each adding its own routes; `objects`
+// and `sso` serve the object store's and the sign-on page's addresses outside the API.
 export const routeModules: ((ctx: RouteContext) => void)[] = [
-  sessionRoutes,
+  authRoutes,
+  passwordRoutes,
+  contactUsRoutes,
   universityRoutes,
+  ssoRoutes,
+  userRoutes,
+  relationRoutes,
   notificationRoutes,
-  signInRoutes,
-  accountRoutes,
-  profileRoutes,
-  profileFormRoutes,
-  onboardingRoutes,
+  staticContentRoutes,
+  answerRoutes,
+  fileRoutes,
+  objectRoutes,
 ];
