@@ -1,8 +1,7 @@
 import { API } from '../config/api';
-import { apiClient, resetApiClient, type ApiBody } from '../net/apiClient';
+import { apiClient, type ApiBody } from '../net/apiClient';
 import { pathSegment } from '../net/pathSegments';
 import type { Authentication, ProfileModel } from '../session/models';
-import { startSession } from '../session/sessionTokens';
 
 export interface SignInRequest {
   email: string;
@@ -35,14 +34,12 @@ export const AuthApis = {
   signIn: (credentials: SignInRequest) =>
     apiClient.post<ApiBody<Authentication>>(API.LOGIN_URL, { ...credentials }, { withoutSession: true }),
 
-  /** With a token (a sign-in), fixes it in the client for this and every later request. */
-  fetchMyProfile: (accessToken?: string) => {
-    if (accessToken) {
-      startSession(accessToken);
-      resetApiClient(accessToken);
-    }
-    return apiClient.get<ApiBody<ProfileModel>>(API.FETCH_MY_PROFILE_URL);
-  },
+  /** With a token (a sign-in whose session has not started yet), sent with that token only. */
+  fetchMyProfile: (accessToken?: string) =>
+    apiClient.get<ApiBody<ProfileModel>>(
+      API.FETCH_MY_PROFILE_URL,
+      accessToken ? { signInToken: accessToken } : undefined,
+    ),
 
   forgotPassword: ({ email }: { email: string }) => apiClient.post<ApiBody>(API.FORGOT_PASS_URL, { email }),
 

@@ -1,26 +1,19 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the app anew, after jest.resetModules */
-import { freshAppWithFakeHttp, type FakeHttp, type SentRequest } from '../net/testing/fakeHttp';
-import {
-  HOUR_MS,
-  authenticationExpiringIn,
-  seedStoredUni,
-  seedStoredUser,
-  userWith,
-} from '../net/testing/storedSession';
+import { resetSharedApp, sharedHttp as http } from '../net/testing/sharedApp';
 
-type Apis = typeof import('./index');
+import type { SentRequest } from '../net/testing/fakeHttp';
+import { seedStoredUni } from '../net/testing/storedSession';
+import { startSession } from '../session/sessionToken';
+import * as apis from './index';
 
 const BASE = 'http://localhost:8080/api/';
 
-let http: FakeHttp;
-let apis: Apis;
-let resetApiClient: typeof import('../net/apiClient').resetApiClient;
-
 beforeEach(async () => {
-  http = await freshAppWithFakeHttp();
-  apis = require('./index');
-  resetApiClient = require('../net/apiClient').resetApiClient;
+  await resetSharedApp();
   await seedStoredUni({ subdomain: 'north' });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 async function sent(call: () => Promise<unknown>): Promise<SentRequest> {
@@ -119,20 +112,20 @@ describe('paths and bodies', () => {
 });
 
 describe('fetchMyProfile with a token', () => {
-  it('fixes the token for this and every later request', async () => {
-    await seedStoredUser(userWith(authenticationExpiringIn(2 * HOUR_MS)));
+  it('sends that token with this request only, and starts no session', async () => {
+    startSession('session-token');
 
     await apis.AuthApis.fetchMyProfile('signed-in-token');
     await apis.CommonApi.genders();
 
     expect(http.sent.map((request) => request.headers.authorization)).toEqual([
       'Bearer signed-in-token',
-      'Bearer signed-in-token',
+      'Bearer session-token',
     ]);
   });
 
-  it.each([[undefined], ['']])('given %p leaves the client as it was', async (token) => {
-    resetApiClient('earlier-token');
+  it.each([[undefined], ['']])('given %p sends the session token', async (token) => {
+    startSession('earlier-token');
 
     await apis.AuthApis.fetchMyProfile(token);
 
@@ -142,7 +135,7 @@ describe('fetchMyProfile with a token', () => {
 
 describe('uploadFileToS3', () => {
   it('puts the decoded bytes at the signed address without tenant or token', async () => {
-    resetApiClient('signed-in-token');
+    startSession('signed-in-token');
 
     const request = await sent(() =>
       apis.CommonApi.uploadFileToS3({ url: 'https://objects.test/signed?sig=1', data: { base64: 'AAH/' } }),
@@ -165,7 +158,7 @@ describe('uploadFileToS3', () => {
 
 describe('signIn', () => {
   it('never carries a session token', async () => {
-    resetApiClient('earlier-token');
+    startSession('earlier-token');
 
     const request = await sent(() =>
       apis.AuthApis.signIn({ email: 'a@b.c', password: 'pw', remember: 1, roleTitle: 'Student' }),

@@ -1,121 +1,143 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the app anew, after jest.resetModules */
-import { freshAppWithFakeHttp, type FakeHttp } from './testing/fakeHttp';
-import {
-  HOUR_MS,
-  authenticationExpiringIn,
-  seedStoredUni,
-  seedStoredUser,
-  userWith,
-} from './testing/storedSession';
+import { resetSharedApp, sharedHttp as http, uniqueAuthentication } from './testing/sharedApp';
 
-type Client = typeof import('./apiClient');
+import * as Keychain from 'react-native-keychain';
+
+import { endSession, startSession } from '../session/sessionToken';
+import { apiClient, uploadClient } from './apiClient';
+import { HOUR_MS, seedStoredUni, seedStoredUser, userWith } from './testing/storedSession';
 
 const API_BASE = 'http://localhost:8080/api/';
 const REFRESH_URL = `${API_BASE}auth/refresh-token`;
 
-let http: FakeHttp;
-let client: Client;
-
 beforeEach(async () => {
-  http = await freshAppWithFakeHttp();
-  client = require('./apiClient');
+  await resetSharedApp();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 async function headersOfOneRequest(config?: { withoutSession?: boolean }) {
-  await client.apiClient.get('gender', config);
+  await apiClient.get('gender', config);
   return http.sent[http.sent.length - 1].headers;
 }
+
+async function storeSessionExpiringIn(ms: number) {
+  const authentication = uniqueAuthentication(ms);
+  await seedStoredUser(userWith(authentication));
+  return authentication;
+}
+
+const refreshRequests = () => http.sent.filter((request) => request.url === REFRESH_URL);
 
 describe('request step, reading the stored token', () => {
   it('adds the accept, tenant and bearer headers from the stores', async () => {
     await seedStoredUni({ subdomain: 'north' });
-    await seedStoredUser(userWith(authenticationExpiringIn(2 * HOUR_MS)));
+    const stored = await storeSessionExpiringIn(2 * HOUR_MS);
 
-    await client.apiClient.get('gender');
+    await apiClient.get('gender');
 
     expect(http.sent[0].url).toBe(`${API_BASE}gender`);
     expect(http.sent[0].headers).toMatchObject({
       accept: 'application/json',
       subdomain: 'north',
-      authorization: 'Bearer access-old',
+      authorization: `Bearer ${stored.accessToken}`,
     });
   });
 
-  it.each([
-    ['nothing stored', async () => {}, { subdomain: undefined, authorization: undefined }],
+  it.each<[string, () => Promise<string | undefined>, string | undefined]>([
+    ['nothing stored', async () => undefined, undefined],
     [
       'a university but no user',
-      () => seedStoredUni({ subdomain: 'north' }),
-      { subdomain: 'north', authorization: undefined },
+      async () => {
+        await seedStoredUni({ subdomain: 'north' });
+        return undefined;
+      },
+      'north',
     ],
     [
       'a user but no university',
-      () => seedStoredUser(userWith(authenticationExpiringIn(2 * HOUR_MS))),
-      { subdomain: undefined, authorization: 'Bearer access-old' },
+      async () => `Bearer ${(await storeSessionExpiringIn(2 * HOUR_MS)).accessToken}`,
+      undefined,
     ],
-  ])('with %s sends only what is stored', async (_name, seed, expected) => {
-    await seed();
+  ])('with %s sends only what is stored', async (_name, seed, subdomain) => {
+    const authorization = await seed();
     const headers = await headersOfOneRequest();
-    expect({ subdomain: headers.subdomain, authorization: headers.authorization }).toEqual(expected);
+    expect({ subdomain: headers.subdomain, authorization: headers.authorization }).toEqual({
+      subdomain,
+      authorization,
+    });
   });
 
   it('renews a due token before the request and sends the renewed one', async () => {
-    await seedStoredUser(userWith(authenticationExpiringIn(HOUR_MS / 2)));
+    await storeSessionExpiringIn(HOUR_MS / 2);
+    const renewed = uniqueAuthentication(24 * HOUR_MS);
     http.respondWith((request) =>
       request.url === REFRESH_URL
         ? {
             status: 200,
-            data: { token: { accessToken: 'access-new', refreshToken: 'r2', tokenExpirationDate: 'x' } },
+            data: {
+              token: { accessToken: renewed.accessToken, refreshToken: 'r2', tokenExpirationDate: 'x' },
+            },
           }
         : { status: 200, data: {} },
     );
 
-    await client.apiClient.get('gender');
+    await apiClient.get('gender');
 
     expect(http.sent.map((request) => request.url)).toEqual([REFRESH_URL, `${API_BASE}gender`]);
-    expect(http.sent[1].headers.authorization).toBe('Bearer access-new');
+    expect(http.sent[1].headers.authorization).toBe(`Bearer ${renewed.accessToken}`);
   });
 });
 
-describe('request step with a fixed token', () => {
+describe('request step with a session token fixed', () => {
+  let stored: Awaited<ReturnType<typeof storeSessionExpiringIn>>;
+
   beforeEach(async () => {
     await seedStoredUni({ subdomain: 'north' });
-    await seedStoredUser(userWith(authenticationExpiringIn(-HOUR_MS)));
+    stored = await storeSessionExpiringIn(-HOUR_MS);
   });
 
   it('sends the fixed token and never reads or renews the stored one', async () => {
-    client.resetApiClient('fixed-token');
+    startSession('fixed-token');
 
     const headers = await headersOfOneRequest();
 
     expect(headers).toMatchObject({ subdomain: 'north', authorization: 'Bearer fixed-token' });
-    expect(http.sent.filter((request) => request.url === REFRESH_URL)).toHaveLength(0);
+    expect(refreshRequests()).toHaveLength(0);
   });
 
-  it('keeps exactly one step: the latest token wins', async () => {
-    client.resetApiClient('first');
-    client.resetApiClient('second');
+  it('keeps exactly one token: the latest session wins', async () => {
+    startSession('first');
+    startSession('second');
 
     expect((await headersOfOneRequest()).authorization).toBe('Bearer second');
   });
 
-  it('sends no token for an empty fixed text, without falling back to the stored one', async () => {
-    client.resetApiClient('');
+  it('sends no token while a sign-out is under way, without falling back to the stored one', async () => {
+    startSession(stored.accessToken);
+    let finishRemoval: (removed: boolean) => void = () => {};
+    jest
+      .mocked(Keychain.resetGenericPassword)
+      .mockImplementationOnce(() => new Promise((resolve) => (finishRemoval = resolve)));
+
+    endSession();
 
     expect((await headersOfOneRequest()).authorization).toBeUndefined();
-    expect(http.sent.filter((request) => request.url === REFRESH_URL)).toHaveLength(0);
+    expect(refreshRequests()).toHaveLength(0);
+    finishRemoval(true);
   });
 
-  it('goes back to reading the stored token when reset without one', async () => {
-    await seedStoredUser(userWith(authenticationExpiringIn(2 * HOUR_MS)));
-    client.resetApiClient('fixed-token');
-    client.resetApiClient();
+  it('goes back to reading the stored token when started without one', async () => {
+    const fresh = await storeSessionExpiringIn(2 * HOUR_MS);
+    startSession('fixed-token');
+    startSession();
 
-    expect((await headersOfOneRequest()).authorization).toBe('Bearer access-old');
+    expect((await headersOfOneRequest()).authorization).toBe(`Bearer ${fresh.accessToken}`);
   });
 
   it('leaves the token off a request sent without the session', async () => {
-    client.resetApiClient('fixed-token');
+    startSession('fixed-token');
 
     const headers = await headersOfOneRequest({ withoutSession: true });
 
@@ -126,10 +148,10 @@ describe('request step with a fixed token', () => {
 
 describe('clients', () => {
   it('give every request the timeout setting, the upload and refresh clients included', async () => {
-    await seedStoredUser(userWith(authenticationExpiringIn(-HOUR_MS)));
+    await storeSessionExpiringIn(-HOUR_MS);
 
-    await client.apiClient.get('gender');
-    await client.uploadClient.put('https://objects.test/signed', 'bytes');
+    await apiClient.get('gender');
+    await uploadClient.put('https://objects.test/signed', 'bytes');
 
     expect(http.sent.map((request) => [request.url, request.timeout])).toEqual([
       [REFRESH_URL, 30000],
@@ -140,9 +162,9 @@ describe('clients', () => {
 
   it('send uploads without tenant or token, even while a token is fixed', async () => {
     await seedStoredUni({ subdomain: 'north' });
-    client.resetApiClient('fixed-token');
+    startSession('fixed-token');
 
-    await client.uploadClient.put('https://objects.test/signed', 'bytes');
+    await uploadClient.put('https://objects.test/signed', 'bytes');
 
     expect(http.sent[0].headers.subdomain).toBeUndefined();
     expect(http.sent[0].headers.authorization).toBeUndefined();

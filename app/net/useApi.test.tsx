@@ -10,7 +10,8 @@ import { HomeApi } from '../api/HomeApi';
 import { AuthContext } from '../session/AuthContext';
 import type { UserModel } from '../session/models';
 import { subscribeSessionExpired } from '../session/sessionExpiry';
-import { apiClient, resetApiClient } from './apiClient';
+import { startSession } from '../session/sessionToken';
+import { apiClient } from './apiClient';
 import { HOUR_MS, storedUser, userWith } from './testing/storedSession';
 import type { FakeReply } from './testing/fakeHttp';
 import { useApi, type RequestOutcome } from './useApi';
@@ -136,7 +137,7 @@ describe('a 401 reply', () => {
       'to a request sent with a fixed token',
       async () => {
         await storeSession();
-        resetApiClient(`fixed-${uniqueAuthentication(HOUR_MS).accessToken}`);
+        startSession(`fixed-${uniqueAuthentication(HOUR_MS).accessToken}`);
       },
       getGenders,
     ],
@@ -177,7 +178,7 @@ describe('a 401 reply', () => {
     ],
   ])('%s is an ordinary failure, even while a session exists', async (_name, requestFunction) => {
     const session = await storeSession();
-    resetApiClient(session.authentication!.accessToken);
+    startSession(session.authentication!.accessToken);
     http.respondWith(unauthorised('Wrong e-mail or password.'));
 
     const { outcome } = await outcomeOf(requestFunction, []);

@@ -1,37 +1,27 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the app anew, after jest.resetModules */
-import { freshAppWithFakeHttp, type FakeHttp } from '../net/testing/fakeHttp';
-import {
-  HOUR_MS,
-  asyncStorage,
-  authenticationExpiringIn,
-  seedStoredUser,
-  storedUser,
-  userWith,
-} from '../net/testing/storedSession';
+/* eslint-disable @typescript-eslint/no-require-imports -- the next start loads the storage in a registry of its own */
+import { resetSharedApp, sharedHttp as http, uniqueAuthentication } from '../net/testing/sharedApp';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
+
+import { HOUR_MS, seedStoredUser, storedUser, userWith } from '../net/testing/storedSession';
+import { AuthStorage as storage } from './AuthStorage';
 import type { Authentication } from './models';
+import { extractAndRefreshTokenIfExpire as refresh } from './tokenRefresh';
 
-type Storage = typeof import('./AuthStorage').AuthStorage;
-type Keychain = jest.Mocked<typeof import('react-native-keychain')>;
-
-let http: FakeHttp;
-let storage: Storage;
-let keychain: Keychain;
-
-async function startApp(): Promise<void> {
-  storage = require('./AuthStorage').AuthStorage;
-  keychain = require('react-native-keychain');
-}
+const keychain = jest.mocked(Keychain);
+const realRemoval = keychain.resetGenericPassword.getMockImplementation()!;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  http = await freshAppWithFakeHttp();
-  await startApp();
+  await resetSharedApp();
 });
 
 afterEach(() => {
+  keychain.resetGenericPassword.mockImplementation(realRemoval);
   jest.useRealTimers();
 });
+
+const storedSessionUser = (ms = HOUR_MS, firstName?: string) => userWith(uniqueAuthentication(ms), firstName);
 
 describe('reading the stored user', () => {
   it.each([
@@ -55,7 +45,7 @@ describe('reading the stored user', () => {
     ['no expiry', { expiresIn: undefined }, false],
     ['an empty access token', { accessToken: '' }, false],
   ])('gives the token triple only with %s', async (_name, change, complete) => {
-    const authentication = { ...authenticationExpiringIn(HOUR_MS), ...change } as Authentication;
+    const authentication = { ...uniqueAuthentication(HOUR_MS), ...change } as Authentication;
     await seedStoredUser(userWith(authentication));
 
     const expected = complete ? authentication : undefined;
@@ -70,7 +60,7 @@ describe('reading the stored user', () => {
 
 describe('storing', () => {
   it('keeps the old value when a write fails, without failing the caller', async () => {
-    const old = userWith(authenticationExpiringIn(HOUR_MS));
+    const old = storedSessionUser();
     await seedStoredUser(old);
     keychain.setGenericPassword.mockRejectedValueOnce(new Error('locked'));
 
@@ -79,8 +69,8 @@ describe('storing', () => {
   });
 
   it('writes one after another, so the last save issued is the one stored', async () => {
-    const first = userWith(authenticationExpiringIn(HOUR_MS), 'First');
-    const second = userWith(authenticationExpiringIn(HOUR_MS), 'Second');
+    const first = storedSessionUser(HOUR_MS, 'First');
+    const second = storedSessionUser(HOUR_MS, 'Second');
     const realWrite = keychain.setGenericPassword.getMockImplementation()!;
     keychain.setGenericPassword.mockImplementationOnce(async (...args) => {
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -98,36 +88,48 @@ describe('storing', () => {
     await storage.storeUni({ subdomain: 'north', title: 'North' });
     await expect(storage.getUni()).resolves.toEqual({ subdomain: 'north', title: 'North' });
 
-    await asyncStorage().setItem('uni_data', 'not json');
+    await AsyncStorage.setItem('uni_data', 'not json');
     await expect(storage.getUni()).resolves.toBeUndefined();
-    await asyncStorage().setItem('uni_data', '');
+    await AsyncStorage.setItem('uni_data', '');
     await expect(storage.getUni()).resolves.toBeUndefined();
   });
 });
 
 describe('newest authentication wins', () => {
-  const RENEWED = { accessToken: 'access-new', refreshToken: 'refresh-new', tokenExpirationDate: 'later' };
+  let renewed: { accessToken: string; refreshToken: string; tokenExpirationDate: string };
+  let renewedAuthentication: Authentication;
 
   beforeEach(() => {
-    http.respondWith(() => ({ status: 200, data: { token: RENEWED } }));
+    const next = uniqueAuthentication(24 * HOUR_MS);
+    renewed = {
+      accessToken: next.accessToken,
+      refreshToken: next.refreshToken,
+      tokenExpirationDate: 'later',
+    };
+    renewedAuthentication = {
+      accessToken: next.accessToken,
+      refreshToken: next.refreshToken,
+      expiresIn: 'later',
+    };
+    http.respondWith(() => ({ status: 200, data: { token: renewed } }));
   });
 
-  const refresh = () => require('../net/tokenRefresh').extractAndRefreshTokenIfExpire();
-
   it('a save built from a user read before a refresh keeps the refreshed authentication', async () => {
-    await seedStoredUser(userWith(authenticationExpiringIn(-HOUR_MS)));
+    await seedStoredUser(storedSessionUser(-HOUR_MS));
     const readBefore = (await storage.getUser())!;
     await refresh();
 
     const kept = await storage.storeUser({ ...readBefore, profile: { firstName: 'Updated' } });
 
-    const expected = { accessToken: 'access-new', refreshToken: 'refresh-new', expiresIn: 'later' };
-    expect(kept?.authentication).toEqual(expected);
-    expect(await storedUser()).toEqual({ authentication: expected, profile: { firstName: 'Updated' } });
+    expect(kept?.authentication).toEqual(renewedAuthentication);
+    expect(await storedUser()).toEqual({
+      authentication: renewedAuthentication,
+      profile: { firstName: 'Updated' },
+    });
   });
 
   it('a refresh that lands after a profile save keeps that profile', async () => {
-    const stored = userWith(authenticationExpiringIn(-HOUR_MS));
+    const stored = storedSessionUser(-HOUR_MS);
     await seedStoredUser(stored);
     let answer: (reply: { status: number; data: unknown }) => void = () => {};
     http.respondWith(() => new Promise((resolve) => (answer = resolve)));
@@ -135,19 +137,19 @@ describe('newest authentication wins', () => {
     const renewing = refresh();
     await jest.advanceTimersByTimeAsync(0);
     await storage.storeUser({ ...stored, profile: { firstName: 'Saved meanwhile' } });
-    answer({ status: 200, data: { token: RENEWED } });
+    answer({ status: 200, data: { token: renewed } });
     await renewing;
 
     expect(await storedUser()).toEqual({
-      authentication: { accessToken: 'access-new', refreshToken: 'refresh-new', expiresIn: 'later' },
+      authentication: renewedAuthentication,
       profile: { firstName: 'Saved meanwhile' },
     });
   });
 
   it('a new sign-in is stored as given', async () => {
-    await seedStoredUser(userWith(authenticationExpiringIn(-HOUR_MS)));
+    await seedStoredUser(storedSessionUser(-HOUR_MS));
     await refresh();
-    const signedIn = userWith(authenticationExpiringIn(HOUR_MS * 5, 'fresh'));
+    const signedIn = storedSessionUser(HOUR_MS * 5);
 
     await storage.storeUser(signedIn);
 
@@ -157,7 +159,7 @@ describe('newest authentication wins', () => {
 
 describe('removing the stored user', () => {
   it('removes the credential', async () => {
-    await seedStoredUser(userWith(authenticationExpiringIn(HOUR_MS)));
+    await seedStoredUser(storedSessionUser());
 
     await storage.removeUser();
 
@@ -165,7 +167,7 @@ describe('removing the stored user', () => {
   });
 
   it('never gives the session back, nor stores it again from a late save, while the removal fails', async () => {
-    const session = userWith(authenticationExpiringIn(HOUR_MS));
+    const session = storedSessionUser();
     await seedStoredUser(session);
     await storage.getUser();
     keychain.resetGenericPassword.mockRejectedValue(new Error('locked'));
@@ -179,7 +181,7 @@ describe('removing the stored user', () => {
   });
 
   it('retries a failed removal', async () => {
-    await seedStoredUser(userWith(authenticationExpiringIn(HOUR_MS)));
+    await seedStoredUser(storedSessionUser());
     keychain.resetGenericPassword.mockRejectedValueOnce(new Error('locked'));
     keychain.resetGenericPassword.mockRejectedValueOnce(new Error('locked'));
 
@@ -194,32 +196,34 @@ describe('removing the stored user', () => {
   });
 
   it('does not restore at the next start a session whose removal kept failing, and removes it then', async () => {
-    await seedStoredUser(userWith(authenticationExpiringIn(HOUR_MS)));
+    await seedStoredUser(storedSessionUser());
     keychain.resetGenericPassword.mockRejectedValue(new Error('locked'));
     await storage.removeUser();
     await jest.advanceTimersByTimeAsync(60_000);
     const leftBehind = await storedUser();
-    const marker = await asyncStorage().getItem('ended_session');
+    const marker = await AsyncStorage.getItem('ended_session');
     expect(leftBehind).toBeDefined();
-    expect(marker).not.toContain('access-old');
+    expect(marker).not.toContain(leftBehind!.authentication!.accessToken);
 
-    // Next start: same stores, fresh process.
-    jest.resetModules();
-    await startApp();
-    await seedStoredUser(leftBehind!);
+    // Next start: the same stores, whose removal works again, and a fresh process.
+    keychain.resetGenericPassword.mockImplementation(realRemoval);
+    let nextRunStorage!: typeof storage;
+    jest.isolateModules(() => {
+      nextRunStorage = require('./AuthStorage').AuthStorage;
+    });
 
-    await expect(storage.getUser()).resolves.toBeUndefined();
+    await expect(nextRunStorage.getUser()).resolves.toBeUndefined();
     await jest.advanceTimersByTimeAsync(0);
     expect(await storedUser()).toBeUndefined();
-    await expect(asyncStorage().getItem('ended_session')).resolves.toBeNull();
+    await expect(AsyncStorage.getItem('ended_session')).resolves.toBeNull();
   });
 
   it('lets a new sign-in through, and a pending retry leaves the new session alone', async () => {
-    await seedStoredUser(userWith(authenticationExpiringIn(HOUR_MS)));
+    await seedStoredUser(storedSessionUser());
     keychain.resetGenericPassword.mockRejectedValueOnce(new Error('locked'));
     await storage.removeUser();
 
-    const signedIn = userWith(authenticationExpiringIn(HOUR_MS, 'fresh'), 'Grace');
+    const signedIn = storedSessionUser(HOUR_MS, 'Grace');
     await storage.storeUser(signedIn);
     await jest.advanceTimersByTimeAsync(60_000);
 

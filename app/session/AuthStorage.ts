@@ -1,69 +1,32 @@
-import { readCredential, removeCredential, writeCredential } from '../platform/credentialStore';
 import { readJson, writeJson } from '../platform/keyValueStore';
 import { AppLog } from '../utils/AppLog';
-import { isRecord } from '../utils/records';
 import {
-  forgetEndedSession,
-  readEndedSessionFingerprint,
-  rememberEndedSession,
-  tokenFingerprint,
-} from './endedSession';
+  accessTokenOf,
+  inTurn,
+  parseRecord,
+  readCredentialText,
+  recordOf,
+  writeUser,
+} from './credentialRecord';
+import { isLeftFromEndedSession, removeEndedCredential } from './endedSession';
 import type { Authentication, UniModel, UserModel } from './models';
 import {
   endKnownSessions,
-  endSession,
   isEndedToken,
+  markTokenEnded,
   newestAuthentication,
   rememberRefresh,
   rememberToken,
-} from './sessionTokens';
+} from './tokenHistory';
 
 // The signed-in user lives in the secure credential store, the chosen university in the
 // key-value store. None of these functions ever fails to its caller: failures are only logged.
 
 const UNI_KEY = 'uni_data';
-const REMOVAL_RETRY_DELAYS_MS = [1000, 5000, 15000];
-
-// Credential reads and writes take turns, so a read-modify-write never interleaves with another.
-let credentialQueue: Promise<unknown> = Promise.resolve();
-function inTurn<T>(task: () => Promise<T>): Promise<T> {
-  const turn = credentialQueue.then(task);
-  credentialQueue = turn.catch(() => undefined);
-  return turn;
-}
-
-let persistedFingerprint: Promise<string | null> | undefined;
-function endedFingerprint(): Promise<string | null> {
-  persistedFingerprint ??= readEndedSessionFingerprint();
-  return persistedFingerprint;
-}
-
-// Stored records are taken as the app wrote them; anything else counts as nothing stored.
-function recordOf<T>(value: unknown): T | undefined {
-  return isRecord(value) ? (value as T) : undefined;
-}
-
-function parseRecord<T>(text: string | null): T | undefined {
-  if (!text) return undefined;
-  try {
-    return recordOf<T>(JSON.parse(text));
-  } catch {
-    return undefined;
-  }
-}
 
 function withNewestAuthentication(user: UserModel): UserModel {
   const newest = newestAuthentication(user.authentication);
   return newest === user.authentication ? user : { ...user, authentication: newest };
-}
-
-async function readCredentialText(): Promise<{ text: string | null } | undefined> {
-  try {
-    return { text: await readCredential() };
-  } catch (error) {
-    AppLog.warn('Could not read the stored user.', error);
-    return undefined;
-  }
 }
 
 async function readStoredUser(): Promise<UserModel | undefined> {
@@ -71,57 +34,9 @@ async function readStoredUser(): Promise<UserModel | undefined> {
   const user = parseRecord<UserModel>(read?.text ?? null);
   const token = user?.authentication?.accessToken;
   if (!token) return user;
-  if (isEndedToken(token)) return undefined;
-  if ((await endedFingerprint()) === tokenFingerprint(token)) {
-    // Signed out in an earlier run while its removal failed: never restore it, remove it again.
-    endSession(token);
-    void inTurn(() => retryRemoval(0));
-    return undefined;
-  }
+  if (isEndedToken(token) || (await isLeftFromEndedSession(token))) return undefined;
   rememberToken(token);
   return user;
-}
-
-async function writeUser(user: UserModel): Promise<void> {
-  try {
-    await writeCredential(JSON.stringify(user));
-  } catch (error) {
-    AppLog.warn('Could not store the user.', error);
-  }
-}
-
-async function tryRemoveCredential(): Promise<boolean> {
-  try {
-    await removeCredential();
-    return true;
-  } catch (error) {
-    AppLog.warn('Could not remove the stored user.', error);
-    return false;
-  }
-}
-
-async function forgetEndedSessionIfRemembered(): Promise<void> {
-  if ((await endedFingerprint()) === null) return;
-  persistedFingerprint = Promise.resolve(null);
-  await forgetEndedSession();
-}
-
-function scheduleRemovalRetry(attempt: number): void {
-  const delay = REMOVAL_RETRY_DELAYS_MS[attempt];
-  if (delay === undefined) return;
-  setTimeout(() => {
-    void inTurn(() => retryRemoval(attempt + 1));
-  }, delay);
-}
-
-// Removes the credential of an ended session unless a new session has been stored since.
-async function retryRemoval(attempt: number): Promise<void> {
-  const read = await readCredentialText();
-  if (!read) return scheduleRemovalRetry(attempt);
-  const token = parseRecord<UserModel>(read.text)?.authentication?.accessToken;
-  const endedSessionLeft = read.text !== null && (!token || isEndedToken(token));
-  if (!endedSessionLeft || (await tryRemoveCredential())) return forgetEndedSessionIfRemembered();
-  scheduleRemovalRetry(attempt);
 }
 
 /**
@@ -166,15 +81,9 @@ async function getUserToken(): Promise<Authentication | undefined> {
 function removeUser(): Promise<void> {
   endKnownSessions();
   return inTurn(async () => {
-    const read = await readCredentialText();
-    const token = parseRecord<UserModel>(read?.text ?? null)?.authentication?.accessToken;
-    if (token) endSession(token);
-    if (await tryRemoveCredential()) return forgetEndedSessionIfRemembered();
-    if (token) {
-      persistedFingerprint = Promise.resolve(tokenFingerprint(token));
-      await rememberEndedSession(token);
-    }
-    scheduleRemovalRetry(0);
+    const token = accessTokenOf((await readCredentialText())?.text);
+    if (token) markTokenEnded(token);
+    await removeEndedCredential(token);
   });
 }
 

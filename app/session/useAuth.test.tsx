@@ -7,7 +7,6 @@ import * as Keychain from 'react-native-keychain';
 import { OneSignal } from 'react-native-onesignal';
 
 import { SocketHelper } from '../socket/SocketHelper';
-import { AuthApis } from '../api/AuthApis';
 import { apiClient } from '../net/apiClient';
 import { HOUR_MS, storedUser, userWith } from '../net/testing/storedSession';
 import { clearCrashReportUser, setCrashReportUser } from '../platform/crashReports';
@@ -257,11 +256,14 @@ describe('logOut', () => {
 
   it('keeps a sign-in token fixed while the old removal was still under way', async () => {
     const finishRemoval = holdNextRemoval();
-    await signedInThenSignedOut();
+    const { result } = await signedInThenSignedOut();
     const next = freshAuthentication();
 
-    await AuthApis.fetchMyProfile(next.accessToken);
-    await act(async () => finishRemoval(true));
+    await act(async () => {
+      const signingIn = result.current.auth.signIn(userWith(next));
+      finishRemoval(true);
+      await signingIn;
+    });
 
     expect(await tokenOfNextRequest()).toBe(`Bearer ${next.accessToken}`);
   });
@@ -270,8 +272,7 @@ describe('logOut', () => {
     const { result, user } = await signedInThenSignedOut();
     await act(async () => {});
 
-    await AuthApis.fetchMyProfile(user.authentication!.accessToken);
-    await act(() => result.current.auth.saveUser(user));
+    await act(() => result.current.auth.signIn(user));
 
     expect(result.current.auth.user).toEqual(user);
     expect(await storedUser()).toEqual(user);

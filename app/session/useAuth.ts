@@ -1,6 +1,5 @@
 import { useCallback, useContext, useMemo } from 'react';
 
-import { resetApiClient, resetApiClientForSignOut } from '../net/apiClient';
 import { clearCrashReportUser, setCrashReportUser } from '../platform/crashReports';
 import { PushNotification } from '../push/PushNotification';
 import { usePushNotificationContext } from '../push/PushNotificationContext';
@@ -9,6 +8,7 @@ import { AppLog } from '../utils/AppLog';
 import { AuthContext } from './AuthContext';
 import { AuthStorage } from './AuthStorage';
 import type { Authentication, ProfileModel, UniModel, UserModel } from './models';
+import { endSession, startSession } from './sessionToken';
 
 // Sign-out must finish locally even when an outside service fails.
 function tolerate(step: () => void): void {
@@ -34,12 +34,21 @@ export function useAuth() {
     async (next: UserModel): Promise<UserModel> => {
       const stored = await AuthStorage.storeUser(next);
       if (!stored) return next;
-      resetApiClient(stored.authentication?.accessToken || undefined);
+      startSession(stored.authentication?.accessToken);
       setUser(stored);
       PushNotification.registerUser(stored, subdomain);
       return stored;
     },
     [setUser, subdomain],
+  );
+
+  /** A sign-in: its session starts with the user's token, then the user is saved. */
+  const signIn = useCallback(
+    (next: UserModel): Promise<UserModel> => {
+      startSession(next.authentication?.accessToken);
+      return saveUser(next);
+    },
+    [saveUser],
   );
 
   const saveUni = useCallback(
@@ -67,7 +76,7 @@ export function useAuth() {
       const record: UserModel = { ...of, authentication };
       const stored = await AuthStorage.storeUser(record);
       if (!stored) return record;
-      resetApiClient(stored.authentication?.accessToken || undefined);
+      startSession(stored.authentication?.accessToken);
       setCrashReportUser(stored.profile?.email);
       setUser(stored);
       return stored;
@@ -78,7 +87,7 @@ export function useAuth() {
   const logOut = useCallback((): void => {
     // The in-memory token stops first; the store no longer gives the ended session back, even
     // while its removal is still under way or retried.
-    resetApiClientForSignOut(AuthStorage.removeUser());
+    endSession();
     setUser(undefined);
     tolerate(() => PushNotification.unRegisterUser());
     tolerate(clearCrashReportUser);
@@ -88,7 +97,7 @@ export function useAuth() {
   }, [setUser, clearOpenedPushTarget]);
 
   return useMemo(
-    () => ({ user, uni, saveUser, saveUni, saveProfile, saveToken, logOut }),
-    [user, uni, saveUser, saveUni, saveProfile, saveToken, logOut],
+    () => ({ user, uni, signIn, saveUser, saveUni, saveProfile, saveToken, logOut }),
+    [user, uni, signIn, saveUser, saveUni, saveProfile, saveToken, logOut],
   );
 }

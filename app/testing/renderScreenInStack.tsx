@@ -10,10 +10,11 @@ import { Fragment, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { resetGenericPassword } from 'react-native-keychain';
 
-import { apiClient, resetApiClient } from '../net/apiClient';
+import { apiClient } from '../net/apiClient';
 import { createFakeHttp, type Responder } from '../net/testing/fakeHttp';
 import { seedStoredUser } from '../net/testing/storedSession';
 import { AuthContext } from '../session/AuthContext';
+import { startSession } from '../session/sessionToken';
 import type { UniModel, UserModel } from '../session/models';
 import { AppColorScheme, AppThemeProvider } from '../theme';
 
@@ -50,7 +51,7 @@ export async function renderScreenInStack(Screen: ComponentType, options: Screen
   // Each screen starts on a device that holds only what the options give.
   await resetGenericPassword();
   await AsyncStorage.clear();
-  resetApiClient();
+  startSession();
   if (options.user) await seedStoredUser(options.user);
   await AsyncStorage.setItem('uni_data', JSON.stringify(options.uni));
 

@@ -1,7 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the app anew, after jest.resetModules */
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
-import { asyncStorage } from './storedSession';
 
 // Test support: an axios adapter that records what would go over the wire and answers from a
 // table given by the test. Install it as `axios.defaults.adapter` before the clients are created.
@@ -94,16 +91,3 @@ export function createFakeHttp() {
 }
 
 export type FakeHttp = ReturnType<typeof createFakeHttp>;
-
-/**
- * Starts a fresh module registry (empty stores, fresh clients) whose HTTP goes to a new fake.
- * Require the modules under test after calling it.
- */
-export async function freshAppWithFakeHttp(): Promise<FakeHttp> {
-  jest.resetModules();
-  // The key-value store's mock outlives the registry: empty it.
-  await asyncStorage().clear();
-  const http = createFakeHttp();
-  (require('axios') as typeof import('axios')).default.defaults.adapter = http.adapter;
-  return http;
-}

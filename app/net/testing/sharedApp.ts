@@ -6,17 +6,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 
 import type { Authentication } from '../../session/models';
-import { resetApiClient } from '../apiClient';
+import { startSession } from '../../session/sessionToken';
 import { authenticationExpiringIn } from './storedSession';
 
 export { sharedHttp };
 
-/** Empty stores, a fresh fake server, the client reading the store; fake timers for retries. */
+/** Empty stores, a fresh fake server, requests reading the stored token; fake timers for retries. */
 export async function resetSharedApp(): Promise<void> {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   sharedHttp.reset();
-  resetApiClient();
+  startSession();
   await Keychain.resetGenericPassword();
+  jest.mocked(Keychain.resetGenericPassword).mockClear();
   await AsyncStorage.clear();
 }
 

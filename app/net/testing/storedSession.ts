@@ -1,7 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the app anew, after jest.resetModules */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
+
 import type { Authentication, UniModel, UserModel } from '../../session/models';
 
-// Test support: seeds the stores of the current module registry as an earlier run left them.
+// Test support: seeds the stores as an earlier run left them, and reads what is stored.
 
 export const HOUR_MS = 60 * 60 * 1000;
 
@@ -18,24 +20,16 @@ export function userWith(authentication: Authentication | null, firstName = 'Ada
 }
 
 export async function seedStoredUser(user: UserModel): Promise<void> {
-  const keychain = require('react-native-keychain') as typeof import('react-native-keychain');
-  await keychain.setGenericPassword('user_data', JSON.stringify(user));
-  jest.mocked(keychain.setGenericPassword).mockClear();
-}
-
-/** The key-value store's mock, as the current module registry holds it. */
-export function asyncStorage(): typeof import('@react-native-async-storage/async-storage').default {
-  const storage = require('@react-native-async-storage/async-storage');
-  return storage.default ?? storage;
+  await Keychain.setGenericPassword('user_data', JSON.stringify(user));
+  jest.mocked(Keychain.setGenericPassword).mockClear();
 }
 
 export async function seedStoredUni(uni: UniModel): Promise<void> {
-  await asyncStorage().setItem('uni_data', JSON.stringify(uni));
+  await AsyncStorage.setItem('uni_data', JSON.stringify(uni));
 }
 
 /** The stored credential's user, read straight from the (mocked) keychain. */
 export async function storedUser(): Promise<UserModel | undefined> {
-  const keychain = require('react-native-keychain') as typeof import('react-native-keychain');
-  const credential = await keychain.getGenericPassword();
+  const credential = await Keychain.getGenericPassword();
   return credential ? (JSON.parse(credential.password) as UserModel) : undefined;
 }

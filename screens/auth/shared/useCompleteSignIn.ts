@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { AuthApis } from '@/app/api';
 import { STRINGS } from '@/app/config';
-import { resetApiClient } from '@/app/net/apiClient';
 import { useApi } from '@/app/net/useApi';
 import { showAlert } from '@/app/platform/alert';
 import type { Authentication, ProfileModel } from '@/app/session/models';
@@ -17,11 +16,11 @@ const asProfile = (data: unknown): ProfileModel | undefined =>
   typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as ProfileModel) : undefined;
 
 /**
- * The last step of both sign-ins: fetches the profile with the new token and saves the user.
- * When it stops, the REST client goes back to the stored token, so the new one is not sent again.
+ * The last step of both sign-ins: fetches the profile with the new token and signs the user in.
+ * When it stops before, no session has started, so the new token is not sent again.
  */
 export function useCompleteSignIn() {
-  const { saveUser } = useAuth();
+  const { signIn } = useAuth();
   const { loading, request } = useApi(AuthApis.fetchMyProfile);
 
   const completeSignIn = useCallback(
@@ -32,19 +31,15 @@ export function useCompleteSignIn() {
       const outcome = await request([authentication.accessToken]);
       const profile = outcome.hasError ? undefined : asProfile(outcome.dataBody?.data);
       if (!profile) {
-        resetApiClient();
         const reason = outcome.hasError ? outcome.errorBody : STRINGS.common.some_thing_bad_happened;
         showAlert(SIGN_IN_FAILED_TITLE, `${PROFILE_FAILED_TEXT}\n${reason}`);
         return 'failed';
       }
-      if (shouldRefuse(profile)) {
-        resetApiClient();
-        return 'refused';
-      }
-      await saveUser({ authentication, profile });
+      if (shouldRefuse(profile)) return 'refused';
+      await signIn({ authentication, profile });
       return 'signedIn';
     },
-    [request, saveUser],
+    [request, signIn],
   );
 
   return { completeSignIn, isFetchingProfile: loading };

@@ -12,11 +12,12 @@ import { resetGenericPassword, setGenericPassword } from 'react-native-keychain'
 
 import type { NotificationTarget } from '@/app/push/notificationTarget';
 import { DEFAULT_NOTIFICATION_TARGET } from '@/app/push/notificationTarget';
-import { apiClient, resetApiClient } from '@/app/net/apiClient';
+import { apiClient } from '@/app/net/apiClient';
 import { createFakeHttp, type Responder } from '@/app/net/testing/fakeHttp';
 import { PushNotificationProvider } from '@/app/push/PushNotificationContext';
 import { AuthContext } from '@/app/session/AuthContext';
 import type { UniModel, UserModel } from '@/app/session/models';
+import { startSession } from '@/app/session/sessionToken';
 import { AppColorScheme, AppThemeProvider } from '@/app/theme';
 import { HomeStackRoutesContainer } from '../HomeStackRoutesContainer';
 
@@ -102,7 +103,7 @@ export async function renderHome(options: HomeOptions = {}) {
   const uni = options.uni ?? NORTHFIELD;
   await setGenericPassword('user_data', JSON.stringify(user));
   await AsyncStorage.setItem('uni_data', JSON.stringify(uni));
-  resetApiClient(user.authentication?.accessToken);
+  startSession(user.authentication?.accessToken);
 
   const controls: HomeControls = {
     user,

@@ -2,10 +2,10 @@ import { create, isAxiosError } from 'axios';
 
 import { API } from '../config/api';
 import { SETTINGS } from '../config/env';
-import { AuthStorage } from '../session/AuthStorage';
-import type { Authentication } from '../session/models';
-import { newestAuthentication } from '../session/sessionTokens';
 import { AppLog } from '../utils/AppLog';
+import { AuthStorage } from './AuthStorage';
+import type { Authentication } from './models';
+import { newestAuthentication } from './tokenHistory';
 
 const REFRESH_PATH = 'auth/refresh-token';
 const DUE_MARGIN_MS = 60 * 60 * 1000;
@@ -16,8 +16,8 @@ const refreshClient = create({
   timeout: SETTINGS.requestTimeoutMs,
 });
 
-/** What the request step needs: whether a session is stored, and the token to send for it. */
-export interface StoredSessionToken {
+/** What a request needs: whether it is sent for a session, and the token to send for it. */
+export interface SessionToken {
   hasSession: boolean;
   accessToken?: string;
 }
@@ -73,10 +73,10 @@ function sharedRefresh(stored: Authentication): Promise<string | undefined> {
 }
 
 /**
- * The token to send with a request when the client has no fixed one: the stored access token,
+ * The token to send with a request while no session token is fixed: the stored access token,
  * renewed first when it is due. No token when none is stored or the renewal failed.
  */
-export async function extractAndRefreshTokenIfExpire(): Promise<StoredSessionToken> {
+export async function extractAndRefreshTokenIfExpire(): Promise<SessionToken> {
   const storedToken = await AuthStorage.getUserToken();
   if (!storedToken) return { hasSession: false };
   // A refresh may have finished while the stored token was being read.

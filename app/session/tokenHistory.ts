@@ -38,13 +38,13 @@ export function endKnownSessions(): void {
 }
 
 /** A session found ended some other way (a sign-out in an earlier run). */
-export function endSession(accessToken: string): void {
+export function markTokenEnded(accessToken: string): void {
   knownTokens.add(accessToken);
   endedTokens.add(accessToken);
 }
 
 /** A sign-in that was handed this token starts a session with it, even if a server reused it. */
-export function startSession(accessToken: string): void {
+export function acceptSignInToken(accessToken: string): void {
   endedTokens.delete(accessToken);
   knownTokens.add(accessToken);
 }
