@@ -51,6 +51,43 @@ module.exports = defineConfig([
     },
   },
   {
+    // Toasts go through the core's one toast module; screens take press areas from the kit.
+    files: ['app/**', 'components/**', 'screens/**', 'shell/**'],
+    ignores: ['**/*.test.*', '**/testing/**', 'app/platform/toast.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native-toast-message', message: 'Use showToast from app/platform/toast.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['screens/**'],
+    ignores: ['**/*.test.*', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native-toast-message', message: 'Use showToast from app/platform/toast.' },
+            {
+              name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+              ],
+              message: 'Use the kit: AppButton, LinkButton or Touchable.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.*', '.ci/**'],
     rules: { 'no-console': 'off' },
   },

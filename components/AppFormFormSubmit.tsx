@@ -1,5 +1,5 @@
 import { useFormikContext } from 'formik';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/app/platform/toast';
 
 import { AppLog } from '@/app/utils/AppLog';
 import { AppButton, type AppButtonProps } from './AppButton';
@@ -16,7 +16,7 @@ function AppFormFormSubmitComponent({ showErrorToast = true, ...buttonProps }: A
   const { isValid, submitForm } = useFormikContext();
 
   const submit = () => {
-    if (!isValid && showErrorToast) Toast.show({ type: 'error', text1: INVALID_FORM_TOAST });
+    if (!isValid && showErrorToast) showToast({ type: 'error', text1: INVALID_FORM_TOAST });
     // Submitting also touches every field, so each one shows its error; an invalid form is not sent.
     submitForm().catch((reason: unknown) => AppLog.warn('Form submission failed', reason));
   };

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { ToastHost } from '@/app/platform/toast';
 
 import { useNotification } from '@/app/push/useNotification';
 import { useNotificationMarkRead } from '@/app/push/useNotificationMarkRead';
@@ -32,7 +32,7 @@ export default function App() {
           <SplashView />
         </PushNotificationProvider>
         <AlertHost />
-        <Toast />
+        <ToastHost />
       </SafeAreaProvider>
     </AppThemeProvider>
   );

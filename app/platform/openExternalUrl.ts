@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from './toast';
 
 import { openUrl } from './linkOpener';
 
@@ -19,10 +19,10 @@ export function isOpenableUrl(url: string): boolean {
 /** Opens a web or mail address; anything else, or a failure, shows a short toast. Resolves whether it opened. */
 export async function openExternalUrl(url: string): Promise<boolean> {
   if (!isOpenableUrl(url)) {
-    Toast.show({ type: 'error', text1: LINK_REFUSED_TEXT });
+    showToast({ type: 'error', text1: LINK_REFUSED_TEXT });
     return false;
   }
   const opened = await openUrl(url.trim());
-  if (!opened) Toast.show({ type: 'error', text1: LINK_FAILED_TEXT });
+  if (!opened) showToast({ type: 'error', text1: LINK_FAILED_TEXT });
   return opened;
 }

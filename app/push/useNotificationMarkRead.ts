@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../platform/toast';
 
 import { HomeApi } from '../api/HomeApi';
 import { STRINGS } from '../config/strings';
@@ -19,12 +19,12 @@ export function useNotificationMarkRead(onMarkedRead?: MarkedReadCallback) {
       if (!all && notificationId === undefined) return;
       const outcome = await request([all ? { all } : { all, notificationId }]);
       if (outcome.hasError) {
-        Toast.show({ type: 'error', text1: outcome.errorBody || STRINGS.something_went_wrong });
+        showToast({ type: 'error', text1: outcome.errorBody || STRINGS.something_went_wrong });
         return;
       }
       if (all) {
         const message = outcome.dataBody?.message;
-        if (message) Toast.show({ type: 'success', text1: message });
+        if (message) showToast({ type: 'success', text1: message });
         setNotificationsCount?.(0);
       } else {
         setNotificationsCount?.((count) => (count !== undefined && count > 0 ? count - 1 : count));

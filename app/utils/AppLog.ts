@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '../platform/toast';
 
 import { Constants, ENV } from '../config/env';
 
@@ -33,6 +33,6 @@ export const AppLog = {
   toastDebug(message: string, ...values: unknown[]): void {
     if (!Constants.SHOULD_PRINT_LOGS) return;
     console.warn(message, ...values);
-    Toast.show({ type: 'info', text1: message, visibilityTime: DEBUG_TOAST_MS });
+    showToast({ type: 'info', text1: message, visibilityTime: DEBUG_TOAST_MS });
   },
 };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/app/platform/toast';
 
 import { AuthApis, type UpdateProfileRequest } from '@/app/api';
 import { STRINGS } from '@/app/config';
@@ -39,7 +39,7 @@ export function useStatusUpdate(updateProfileRequest: UpdateProfileRequest | und
     const outcome = await request([updateProfileRequest]);
     if (outcome.hasError) {
       isRunning.current = false;
-      Toast.show({ type: 'error', text1: outcome.errorBody || STRINGS.common.some_thing_bad_happened });
+      showToast({ type: 'error', text1: outcome.errorBody || STRINGS.common.some_thing_bad_happened });
       return;
     }
     const held = latestUser.current;

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/app/platform/toast';
 
 import { CommonApi, HomeApi, StaticContentType } from '@/app/api';
 import { STRINGS } from '@/app/config';
@@ -111,7 +111,7 @@ export function QuestionsController() {
       const reply = outcome.dataBody?.message;
       const message = typeof reply === 'string' ? reply : undefined;
       if (isWelcomeStep) {
-        if (message) Toast.show({ type: 'success', text1: message });
+        if (message) showToast({ type: 'success', text1: message });
         finishJourney();
       } else {
         showAlert(STRINGS.questionnaire.popup.title_success, message);

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, SectionList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SectionList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SPACE } from '@/app/config';
+import { Touchable } from '@/components/Touchable';
 
 /** A list section: its header and rows, each row keyed by its own `key` function. */
 export type ListSection<H, T extends { key: () => string }> = { header: H; data: T[] };
@@ -100,13 +101,13 @@ export function SectionedList<H, T extends { key: () => string }>({
       ListHeaderComponent={listHeaderComponent}
       ListFooterComponent={listFooterComponent}
       renderSectionHeader={({ section }) => (
-        <Pressable accessibilityRole="button" onPress={() => toggle(section.sectionIndex)}>
+        <Touchable accessibilityRole="button" activeOpacity={1} onPress={() => toggle(section.sectionIndex)}>
           {headerView(
             section.header,
             !isCollapsable || openIndex === section.sectionIndex,
             section.sectionIndex,
           )}
-        </Pressable>
+        </Touchable>
       )}
       renderItem={({ item, index, section }) => bodyView(list, item, section.sectionIndex, index)}
       renderSectionFooter={() => <View style={styles.spacer} />}

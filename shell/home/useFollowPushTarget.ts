@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/app/platform/toast';
 
 import { usePushNotificationContext } from '@/app/push/PushNotificationContext';
 import { useAuth } from '@/app/session/useAuth';
@@ -27,7 +27,7 @@ export function useFollowPushTarget(): void {
       lastSeen.current = pendingTarget;
       consumeTarget(pendingTarget);
       const decision = decidePushTarget(pendingTarget, uni);
-      if (decision.kind === 'featureOff') Toast.show({ type: 'info', text1: FEATURE_OFF_TEXT });
+      if (decision.kind === 'featureOff') showToast({ type: 'info', text1: FEATURE_OFF_TEXT });
       if (decision.kind === 'open') navigation.navigate(decision.screenName, decision.params);
     });
     return () => clearTimeout(follow);

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/app/platform/toast';
 
 import { AuthApis, type ContactUsForm } from '@/app/api';
 import { usePreventDoubleTap } from '@/app/hooks';
@@ -16,7 +16,7 @@ export function ContactUsController() {
     async (body: ContactUsForm) => {
       const outcome = await request([body]);
       const text = outcome.hasError ? outcome.errorBody : outcome.dataBody?.message;
-      if (text) Toast.show({ type: outcome.hasError ? 'error' : 'success', text1: text });
+      if (text) showToast({ type: outcome.hasError ? 'error' : 'success', text1: text });
     },
     [request],
   );

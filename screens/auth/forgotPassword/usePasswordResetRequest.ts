@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/app/platform/toast';
 
 import { AuthApis } from '@/app/api';
 import { useApi } from '@/app/net/useApi';
@@ -19,7 +19,7 @@ export function usePasswordResetRequest() {
         return false;
       }
       const message = outcome.dataBody?.message;
-      if (typeof message === 'string' && message !== '') Toast.show({ type: 'success', text1: message });
+      if (typeof message === 'string' && message !== '') showToast({ type: 'success', text1: message });
       return true;
     },
     [request],

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/app/platform/toast';
 
 import { AuthApis, type SignInRequest } from '@/app/api';
 import { STRINGS } from '@/app/config';
@@ -22,7 +22,7 @@ export function LoginController() {
       const authentication = outcome.hasError ? undefined : outcome.dataBody?.data;
       if (!authentication?.accessToken) {
         const reason = outcome.hasError ? outcome.errorBody : '';
-        Toast.show({ type: 'error', text1: reason || STRINGS.common.some_thing_bad_happened });
+        showToast({ type: 'error', text1: reason || STRINGS.common.some_thing_bad_happened });
         return;
       }
       await completeSignIn(authentication);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/app/platform/toast';
 
 import { AuthApis } from '@/app/api';
 import { usePreventDoubleTap } from '@/app/hooks';
@@ -37,7 +37,7 @@ export function SettingsController() {
       }
       afterSave();
       const message = outcome.dataBody?.message;
-      if (typeof message === 'string' && message !== '') Toast.show({ type: 'success', text1: message });
+      if (typeof message === 'string' && message !== '') showToast({ type: 'success', text1: message });
     },
     [updateProfile],
   );

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/app/platform/toast';
 
 import { UniApi } from '@/app/api';
 import { usePreventDoubleTap } from '@/app/hooks';
@@ -12,7 +12,7 @@ import { isSecureLoginAddress } from './webAddress';
 export const SSO_URL_NOT_FOUND = 'SSO url not found.';
 export const SSO_URL_INSECURE = 'The sign-on page of this university is not on a secure address.';
 
-const showError = (text: string) => Toast.show({ type: 'error', text1: text });
+const showError = (text: string) => showToast({ type: 'error', text1: text });
 
 export function PreSSOLoginController() {
   useHiddenHeader();

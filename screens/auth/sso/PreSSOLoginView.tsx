@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { FONT_SIZE, STRINGS } from '@/app/config';
 import { SETTINGS } from '@/app/config/env';
@@ -11,6 +11,7 @@ import { NeedHelpRow } from '../shared/NeedHelpRow';
 import { UniImage } from '../uniSelection/UniImage';
 import { GESTURE_AREAS, type GestureArea, gestureSequenceFrom, recordGestureTap } from './hiddenGesture';
 import { AuthHeading, SignedOutScreen } from '../shared/SignedOutScreen';
+import { Touchable } from '@/components/Touchable';
 
 export type PreSSOLoginViewProps = {
   goBack: () => void;
@@ -36,7 +37,8 @@ type TapAreaProps = { area: GestureArea; onTap: (area: GestureArea) => void };
 /** One invisible tap area of the hidden gesture. */
 function HiddenTapArea({ area, onTap }: TapAreaProps) {
   return (
-    <Pressable
+    <Touchable
+      activeOpacity={1}
       testID={`gesture-${area}`}
       style={[styles.tapArea, AREA_POSITIONS[area]]}
       onPress={() => onTap(area)}

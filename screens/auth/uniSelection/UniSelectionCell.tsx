@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { FONT_SIZE, SPACE } from '@/app/config';
 import type { UniModel } from '@/app/session/models';
@@ -7,6 +7,7 @@ import { AppLabel } from '@/components/AppLabel';
 import { optimizedMemo } from '@/components/optimizedMemo';
 import { DisclosureIcon } from '../icons/DisclosureIcon';
 import { uniPlace } from './uniSearch';
+import { Touchable } from '@/components/Touchable';
 
 export type UniSelectionCellProps = {
   uni: UniModel;
@@ -17,14 +18,14 @@ function UniSelectionCellComponent({ uni, onSelection }: UniSelectionCellProps) 
   const { themedColors } = usePreferredTheme();
   const pictureUrl = uni.profilePicture?.fileURL;
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onSelection(uni)} accessibilityRole="button">
+    <Touchable style={styles.row} onPress={() => onSelection(uni)} accessibilityRole="button">
       <Image source={pictureUrl ? { uri: pictureUrl } : undefined} style={styles.picture} />
       <View style={styles.texts}>
         <AppLabel text={uni.title} style={[styles.title, { color: themedColors.label }]} />
         <AppLabel text={uniPlace(uni)} style={[styles.place, { color: themedColors.labelSecondary }]} />
       </View>
       <DisclosureIcon width={16} height={16} fill={themedColors.label} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

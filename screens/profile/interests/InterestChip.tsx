@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONT_SIZE, SPACE } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
 import { AppLabel } from '@/components/AppLabel';
 import type { InterestEntry } from '../../shared/form/formModel';
 import { RemoveIcon } from '../ProfileIcons';
+import { Touchable } from '@/components/Touchable';
 
 type Props = { item: InterestEntry; onPress: (item: InterestEntry) => void };
 
@@ -20,14 +21,14 @@ export const InterestChip = memo(function InterestChip({ item, onPress }: Props)
       style={[styles.chip, { backgroundColor: themedColors.background, borderColor: themedColors.border }]}
     >
       <AppLabel text={item.value} numberOfLines={0} style={[styles.text, { color: themedColors.label }]} />
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={`Remove ${item.value}`}
         onPress={() => onPress(item)}
         style={[styles.button, { backgroundColor: themedColors.interface[100] }]}
       >
         <RemoveIcon width={ICON_SIZE} height={ICON_SIZE} fill={themedColors.primaryShade[900]} />
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/app/platform/toast';
 
 import { AuthApis, type UpdateProfileRequest } from '@/app/api';
 import { API } from '@/app/config/api';
@@ -36,7 +36,7 @@ export function useProfileSave(isCompletingProfile: boolean, onSaved: () => void
       ? undefined
       : profileAfterStatusUpdate(held?.profile, {}, outcome.dataBody?.data);
     if (!held || !profile) {
-      Toast.show({
+      showToast({
         type: 'info',
         text1: SAVED_NOT_RELOADED_TEXT,
         text2: reloadFailedDetail(outcome.hasError ? outcome.errorBody : undefined),
@@ -44,7 +44,7 @@ export function useProfileSave(isCompletingProfile: boolean, onSaved: () => void
       return false;
     }
     await saveProfile(profile, held);
-    Toast.show({ type: 'success', text1: SAVED_TEXT });
+    showToast({ type: 'success', text1: SAVED_TEXT });
     return true;
   }, [fetchProfile, saveProfile]);
 

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FONT_SIZE, SPACE, STRINGS } from '@/app/config';
 import { useAuth } from '@/app/hooks';
@@ -12,6 +12,7 @@ import type { IconRenderer } from '@/components/IconRenderer';
 import { isFlagSet } from '../../shared/form/readForm';
 import { AgreementIcon } from '../ProfileIcons';
 import { readRoommateRow } from './roommateRow';
+import { Touchable } from '@/components/Touchable';
 
 export type RoommatesProps = {
   /** Relation rows as the server sends them. */
@@ -92,7 +93,7 @@ export const Roommates = memo(function Roommates({
         />
       ))}
       {showFooter && (
-        <TouchableOpacity accessibilityRole="link" style={styles.footer} onPress={onRoommateAgreementClicked}>
+        <Touchable accessibilityRole="link" style={styles.footer} onPress={onRoommateAgreementClicked}>
           <AgreementIcon
             width={AGREEMENT_ICON_SIZE}
             height={AGREEMENT_ICON_SIZE}
@@ -103,7 +104,7 @@ export const Roommates = memo(function Roommates({
             weight="semi-bold"
             style={[styles.footerText, { color: themedColors.primaryShade[900] }]}
           />
-        </TouchableOpacity>
+        </Touchable>
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/app/platform/toast';
 
 import { CommonApi } from '@/app/api/CommonApi';
 import { errorTextOf } from '@/app/net/errorText';
@@ -19,7 +19,7 @@ const MAX_PICKED_SIDE = 1024;
 export type UploadablePicture = Pick<MyImagePickerResponse, 'fileName' | 'originalName' | 'base64'>;
 
 const showUploadFailure = (detail: string) =>
-  Toast.show({ type: 'error', text1: `${UPLOAD_FAILED_PREFIX}${detail}` });
+  showToast({ type: 'error', text1: `${UPLOAD_FAILED_PREFIX}${detail}` });
 
 // An object store answers a stored upload with an empty body, so any 2xx counts, whatever it holds.
 async function putAtSignedAddress(url: string, base64: string | undefined): Promise<string | undefined> {
@@ -69,7 +69,7 @@ export function useImageUpload() {
         picked = await pickImageFromLibrary(MAX_PICKED_SIDE);
       } catch (failure) {
         AppLog.warn('Picking a photo failed.', failure);
-        Toast.show({ type: 'error', text1: PICK_FAILED_TEXT });
+        showToast({ type: 'error', text1: PICK_FAILED_TEXT });
         return;
       }
       if (!picked) return;

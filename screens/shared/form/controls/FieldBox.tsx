@@ -1,13 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useEffectEvent } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SPACE } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
@@ -20,6 +13,7 @@ import { isFlagSet } from '../readForm';
 import { FieldLabel, frameLook } from './FieldLabel';
 import { fieldBoxText, interestEntriesOf } from './fieldBoxList';
 import { useFormField } from './useFormField';
+import { Touchable } from '@/components/Touchable';
 
 export type FieldBoxProps = {
   name: string;
@@ -85,7 +79,7 @@ export const FieldBox = memo(function FieldBox({
   return (
     <View>
       <FieldLabel text={title} isCompulsory={isCompulsory} />
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         aria-disabled={locked}
         activeOpacity={locked ? 1 : 0.2}
@@ -98,7 +92,7 @@ export const FieldBox = memo(function FieldBox({
           style={[styles.text, boxText.isEmpty ? textStyle : { color: themedColors.primaryShade[900] }]}
         />
         {rightIcon?.(themedColors.interface[700], ICON_SIZE, ICON_SIZE)}
-      </TouchableOpacity>
+      </Touchable>
       <AppFormValidationLabel errorString={visibleError} shouldVisible={visibleError !== undefined} />
     </View>
   );
