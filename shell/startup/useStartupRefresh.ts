@@ -5,8 +5,8 @@ import { setCrashReportUser } from '@/app/platform/crashReports';
 import { PushNotification } from '@/app/push/PushNotification';
 import { AuthStorage } from '@/app/session/AuthStorage';
 import type { ProfileModel, UniModel, UserModel } from '@/app/session/models';
+import { useApplyUniversity } from '@/app/session/useApplyUniversity';
 import { useAuth } from '@/app/session/useAuth';
-import { universityPalette, usePreferredTheme } from '@/app/theme';
 import { isRecord } from '@/app/utils/records';
 
 export type SplashStateSetters = {
@@ -21,8 +21,8 @@ export type SplashStateSetters = {
  * here see no AuthContext (the splash screen provides it), so the splash state is set after each.
  */
 export function useStartupRefresh({ setUser, setUni, hasSessionExpired }: SplashStateSetters) {
-  const { saveProfile, saveUni, logOut } = useAuth();
-  const { saveCustomPalette } = usePreferredTheme();
+  const { saveProfile, logOut } = useAuth();
+  const applyUniversity = useApplyUniversity();
   const profileRequest = useApi(AuthApis.fetchMyProfile).request;
   const uniRequest = useApi(UniApi.getUniDetails).request;
 
@@ -34,8 +34,7 @@ export function useStartupRefresh({ setUser, setUni, hasSessionExpired }: Splash
       setUni(storedUni);
       return storedUni;
     }
-    saveCustomPalette(universityPalette(freshUni));
-    const savedUni = await saveUni(freshUni);
+    const savedUni = await applyUniversity(freshUni);
     setUni(savedUni);
     return savedUni;
   };

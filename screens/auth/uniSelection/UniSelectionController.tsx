@@ -5,8 +5,7 @@ import { STRINGS } from '@/app/config';
 import { usePreventDoubleTap } from '@/app/hooks';
 import { useApi } from '@/app/net/useApi';
 import type { UniModel } from '@/app/session/models';
-import { useAuth } from '@/app/session/useAuth';
-import { universityPalette, usePreferredTheme } from '@/app/theme';
+import { useApplyUniversity } from '@/app/session/useApplyUniversity';
 import { useAuthNavigation } from '../shared/authNavigation';
 import { useHiddenHeader } from '../shared/hiddenHeaderOptions';
 import { UniSelectionView } from './UniSelectionView';
@@ -20,8 +19,7 @@ const usableUnis = (rows: unknown): UniModel[] | undefined =>
 export function UniSelectionController() {
   useHiddenHeader();
   const navigation = useAuthNavigation();
-  const { saveUni } = useAuth();
-  const { saveCustomPalette } = usePreferredTheme();
+  const applyUniversity = useApplyUniversity();
   const { loading, request } = useApi(UniApi.getUnis);
   const [unis, setUnis] = useState<UniModel[]>();
   const [loadError, setLoadError] = useState<string>();
@@ -49,12 +47,11 @@ export function UniSelectionController() {
   const pick = useCallback(
     (uni: UniModel) => {
       requestAnimationFrame(async () => {
-        saveCustomPalette(universityPalette(uni));
-        await saveUni(uni);
+        await applyUniversity(uni);
         navigation.navigate(uni.ssoMethod === 'off' ? 'Login' : 'SSO_Login');
       });
     },
-    [navigation, saveCustomPalette, saveUni],
+    [navigation, applyUniversity],
   );
   const didSelectItem = usePreventDoubleTap(pick);
   const reload = useCallback(() => void load(), [load]);
