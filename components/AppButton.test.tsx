@@ -73,12 +73,23 @@ describe('AppButton', () => {
   });
 
   it.each([
-    ['a filled button', { backgroundColor: palette.primaryShade[900] }, undefined, palette.background],
-    ['an outlined button', undefined, undefined, palette.primaryShade[900]],
-    ['a given loader colour', { backgroundColor: palette.primaryShade[900] }, 'orange', 'orange'],
-  ])('colours the spinner of %s', (_name, buttonStyle, loaderColor, color) => {
-    render(<AppButton buttonStyle={buttonStyle} loaderColor={loaderColor} shouldShowProgressBar />);
+    ['a filled button', 'filled', undefined, palette.background],
+    ['a plain button', 'plain', undefined, palette.primaryShade[900]],
+    ['a given loader colour', 'filled', 'orange', 'orange'],
+  ] as const)('colours the spinner of %s', (_name, variant, loaderColor, color) => {
+    render(<AppButton variant={variant} loaderColor={loaderColor} shouldShowProgressBar />);
     expect(screen.getByTestId('AppButtonSpinner').props.color).toBe(color);
+  });
+
+  it('draws a filled button in the primary colour with a background-coloured caption', () => {
+    render(<AppButton text="Save" variant="filled" />);
+    expect(button()).toHaveStyle({ backgroundColor: palette.primaryShade[900] });
+    expect(screen.getByText('Save')).toHaveStyle({ color: palette.background });
+  });
+
+  it('keeps a primary background laid over a plain button a plain button', () => {
+    render(<AppButton buttonStyle={{ backgroundColor: palette.primaryShade[900] }} shouldShowProgressBar />);
+    expect(screen.getByTestId('AppButtonSpinner').props.color).toBe(palette.primaryShade[900]);
   });
 
   it('cuts its caption to one line', () => {

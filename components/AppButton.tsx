@@ -22,10 +22,14 @@ export const BUTTON_TYPES = {
 } as const;
 export type ButtonType = (typeof BUTTON_TYPES)[keyof typeof BUTTON_TYPES];
 
+/** `filled` draws the button in the primary colour with a caption and spinner in the background colour. */
+export type ButtonVariant = 'plain' | 'filled';
+
 export type AppButtonProps = MemoControlProps & {
   text?: string;
   onPress?: () => void;
   buttonType?: ButtonType;
+  variant?: ButtonVariant;
   /** Laid over the button while it is enabled. */
   buttonStyle?: StyleProp<ViewStyle>;
   /** Laid over the button while it is disabled, in place of the grey background. */
@@ -55,6 +59,7 @@ function AppButtonComponent({
   text,
   onPress,
   buttonType = BUTTON_TYPES.NORMAL,
+  variant = 'plain',
   buttonStyle,
   buttonDisableStyle,
   textStyle,
@@ -74,8 +79,9 @@ function AppButtonComponent({
   testID,
 }: AppButtonProps) {
   const { themedColors } = usePreferredTheme();
-  const filled = StyleSheet.flatten(buttonStyle)?.backgroundColor === themedColors.primaryShade[900];
+  const filled = variant === 'filled';
   const spinnerColor = loaderColor ?? (filled ? themedColors.background : themedColors.primaryShade[900]);
+  const captionColor = filled && !isDisable ? themedColors.background : themedColors.primaryShade[900];
 
   const border: ViewStyle | undefined =
     buttonType === BUTTON_TYPES.DASH
@@ -115,7 +121,7 @@ function AppButtonComponent({
           text={text}
           weight={fontWeight}
           style={[
-            { fontSize: FONT_SIZE.base, color: themedColors.primaryShade[900] },
+            { fontSize: FONT_SIZE.base, color: captionColor },
             isDisable ? textDisableStyle : textStyle,
           ]}
         />
@@ -136,7 +142,7 @@ function AppButtonComponent({
         styles.button,
         !isDisable && [styles.shadow, { shadowColor: themedColors.background }],
         border,
-        { backgroundColor: themedColors.background },
+        { backgroundColor: filled ? themedColors.primaryShade[900] : themedColors.background },
         style,
         isDisable ? (buttonDisableStyle ?? { backgroundColor: themedColors.interface[100] }) : buttonStyle,
       ]}

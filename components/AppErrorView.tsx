@@ -37,8 +37,7 @@ function AppErrorViewComponent({
         text={STRINGS.common.try_again}
         onPress={retryCallback}
         fontWeight="semi-bold"
-        buttonStyle={{ backgroundColor: themedColors.primaryShade[900] }}
-        textStyle={{ color: themedColors.background }}
+        variant="filled"
       />
     </View>
   );

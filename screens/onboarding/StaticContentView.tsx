@@ -38,8 +38,7 @@ function LicenceAgreementForm({ onAgree }: { onAgree?: () => void }) {
           fontWeight="semi-bold"
           isDisable={!isAtEnd}
           onPress={onAgree}
-          buttonStyle={{ backgroundColor: themedColors.primaryShade[900] }}
-          textStyle={{ color: themedColors.background }}
+          variant="filled"
           textDisableStyle={{ color: themedColors.labelSecondary }}
         />
       </View>

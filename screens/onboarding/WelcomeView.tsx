@@ -59,9 +59,6 @@ export const WelcomeView = memo(function WelcomeView({
     [themedColors.background],
   );
 
-  const filledButton = { backgroundColor: themedColors.primaryShade[900] };
-  const filledText = { color: themedColors.background };
-
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <AppLabel text={greeting} weight="bold" numberOfLines={0} style={styles.greeting} />
@@ -101,8 +98,7 @@ export const WelcomeView = memo(function WelcomeView({
         text={STRINGS.welcome.continue}
         fontWeight="semi-bold"
         rightIcon={arrowIcon}
-        buttonStyle={filledButton}
-        textStyle={filledText}
+        variant="filled"
         updateProfileRequest={VIDEO_WATCHED}
         onPress={continueJourney}
       />

@@ -96,8 +96,7 @@ export function QuestionsView({
       rightIcon={arrowIcon}
       shouldShowProgressBar={submitAnswersLoading}
       onPress={submitAnswers}
-      buttonStyle={{ backgroundColor: themedColors.primaryShade[900] }}
-      textStyle={{ color: themedColors.background }}
+      variant="filled"
       style={styles.footer}
     />
   );

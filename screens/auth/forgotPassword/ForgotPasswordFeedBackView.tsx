@@ -45,8 +45,7 @@ function ForgotPasswordFeedBackViewComponent({
         text={texts.did_not_recieve_email}
         onPress={onClickedOnTryAgain}
         shouldShowProgressBar={shouldShowProgressBar}
-        buttonStyle={{ backgroundColor: themedColors.primaryShade[900] }}
-        textStyle={{ color: themedColors.background }}
+        variant="filled"
       />
       <AppButton
         text={texts.go_back_signin}
