@@ -90,4 +90,4 @@ export { WriteMessage, type WriteMessageProps } from './WriteMessage';
 export { AnnouncementHeader, type AnnouncementHeaderProps } from './AnnouncementHeader';
 export { AppProgressBar, type AppProgressBarProps } from './AppProgressBar';
 export { ContinuousProgress, type ContinuousProgressProps } from './ContinuousProgress';
-export { PrettyTimeFormat } from './PrettyTimeFormat';
+export { PrettyTimeFormat } from '@/app/utils/relativeTime';

@@ -5,4 +5,4 @@ export { iframePattern, loginRegx, pattern } from './patterns';
 export { getName, getSubtitle, profileCompletedPercentage } from './profile';
 export { listContentContainerStyle, listItemSeparator, shadowStyleProps } from './styles';
 export { capitalizeWords } from './text';
-export { timeAgo } from './timeAgo';
+export { JUST_NOW, PrettyTimeFormat, timeAgo } from './relativeTime';
