@@ -1,5 +1,7 @@
 export { AuthApis } from './AuthApis';
 export type { ContactUsForm, PasswordSetRequest, SignInRequest, UpdateProfileRequest } from './AuthApis';
+export { ChatApi } from './ChatApi';
+export type { ChatsQuery, MessagesQuery, SuggestionsQuery } from './ChatApi';
 export { CommonApi } from './CommonApi';
 export type { UploadFolder } from './CommonApi';
 export { HomeApi } from './HomeApi';

@@ -140,11 +140,12 @@ describe('shared lists and count', () => {
 
     act(() => result.current.setNotificationsCount(4));
     act(() => result.current.setNotificationsCount((count) => (count ?? 0) - 1));
-    act(() => result.current.setActiveConversations([{ id: 7 }]));
-    act(() => result.current.setActiveConversations((rows) => [{ id: 8 }, ...(rows ?? [])]));
+    const conversation = (id: number) => ({ id, conversationUsers: [], currentUser: [] });
+    act(() => result.current.setActiveConversations([conversation(7)]));
+    act(() => result.current.setActiveConversations((rows) => [conversation(8), ...(rows ?? [])]));
 
     expect(result.current.notificationsCount).toBe(3);
-    expect(result.current.activeConversations).toEqual([{ id: 8 }, { id: 7 }]);
+    expect(result.current.activeConversations?.map((row) => row.id)).toEqual([8, 7]);
   });
 
   it('are dropped with their provider: a new provider starts empty', () => {
