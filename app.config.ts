@@ -4,6 +4,16 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // defaults point at the local stand-in server.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
 
+// Where the crash reporter's release builds upload their source maps. Its plugin warns about each
+// one left out, so an unset one is left out only when crash reports are on (a DSN is set).
+const crashReportUpload = () =>
+  Object.fromEntries(
+    [
+      ['organization', env('SENTRY_ORG')],
+      ['project', env('SENTRY_PROJECT')],
+    ].filter(([, value]) => value !== '' || env('EXPO_PUBLIC_SENTRY_DSN') === ''),
+  );
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Bunkwise',
@@ -18,7 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-status-bar',
-    '@sentry/react-native',
+    ['@sentry/react-native', crashReportUpload()],
     [
       'onesignal-expo-plugin',
       { mode: env('EXPO_PUBLIC_ENV', 'PROD') === 'PROD' ? 'production' : 'development' },
