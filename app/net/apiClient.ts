@@ -3,7 +3,7 @@ import { create, type InternalAxiosRequestConfig } from 'axios';
 import { API } from '../config/api';
 import { SETTINGS } from '../config/env';
 import { AuthStorage } from '../session/AuthStorage';
-import { tokenForRequest } from '../session/sessionToken';
+import { tokenForRequest, type Session } from '../session/sessionToken';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -11,8 +11,8 @@ declare module 'axios' {
     withoutSession?: boolean;
     /** Send this token instead of the session's: a sign-in's request before its session starts. */
     signInToken?: string;
-    /** Set by the request step when the request was sent for a signed-in session. */
-    sentForSession?: boolean;
+    /** Set by the request step: the signed-in session the request was sent for. */
+    sentForSession?: Session;
   }
 }
 
@@ -34,12 +34,13 @@ async function requestStep(config: InternalAxiosRequestConfig): Promise<Internal
   }
   if (config.withoutSession) return config;
 
-  const session = config.signInToken
-    ? { hasSession: true, accessToken: config.signInToken }
+  // A sign-in's own request belongs to no session yet: its 401 ends none.
+  const { session, accessToken } = config.signInToken
+    ? { session: undefined, accessToken: config.signInToken }
     : await tokenForRequest();
   // A stored session whose token could not be renewed still counts: the server's 401 ends it.
-  config.sentForSession = session.hasSession;
-  if (session.accessToken) config.headers.set('Authorization', `Bearer ${session.accessToken}`);
+  config.sentForSession = session;
+  if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
   return config;
 }
 

@@ -8,6 +8,7 @@ import { AuthApis } from '../api/AuthApis';
 import { CommonApi } from '../api/CommonApi';
 import { HomeApi } from '../api/HomeApi';
 import { AuthContext } from '../session/AuthContext';
+import { useAuth } from '../session/useAuth';
 import type { UserModel } from '../session/models';
 import { subscribeSessionExpired } from '../session/sessionExpiry';
 import { startSession } from '../session/sessionToken';
@@ -215,5 +216,98 @@ describe('a 401 reply', () => {
     await act(() => result.current.request([]));
 
     expect(shownUser).toBeUndefined();
+  });
+});
+
+describe('a session ended by the server', () => {
+  const REFRESH = 'auth/refresh-token';
+  const isRefresh = (request: { url: string }) => request.url.endsWith(REFRESH);
+  // Our API refuses a request without a bearer, as the server does.
+  const withoutBearerRefused = (request: { headers: Record<string, string> }): FakeReply =>
+    request.headers.authorization ? { status: 200, data: { data: 'ok' } } : { status: 401, data: {} };
+  const later = (ms: number, reply: FakeReply) =>
+    new Promise<FakeReply>((resolve) => setTimeout(() => resolve(reply), ms));
+
+  it.each([[0], [200]])(
+    'with a refused refresh, 20 requests at once (%i ms latency) make one refresh, one sign-out, one signal',
+    async (latency) => {
+      await storeSession(HOUR_MS / 2);
+      http.respondWith((request) =>
+        later(latency, isRefresh(request) ? { status: 401, data: {} } : withoutBearerRefused(request)),
+      );
+      const { result } = renderHook(() => useApi(getGenders));
+
+      let outcomes: unknown[] = [];
+      await act(async () => {
+        const all = Promise.all(Array.from({ length: 20 }, () => result.current.request([])));
+        await jest.advanceTimersByTimeAsync(5 * latency + 10);
+        outcomes = await all;
+      });
+
+      expect(http.sent.filter(isRefresh)).toHaveLength(1);
+      expect(Keychain.resetGenericPassword).toHaveBeenCalledTimes(1);
+      expect(expiredSignals).toBe(1);
+      expect(outcomes).toEqual(Array(20).fill({ hasError: true, errorBody: 'Token expired' }));
+    },
+  );
+
+  it.each<[string, () => FakeReply]>([
+    ['a server error', () => ({ status: 500 })],
+    ['a timeout', () => ({ status: 0, timedOut: true })],
+    [
+      'no network',
+      () => {
+        throw new Error('offline');
+      },
+    ],
+  ])(
+    'a refresh that fails with %s keeps the session, sending the token still valid',
+    async (_name, reply) => {
+      const user = await storeSession(HOUR_MS / 2);
+      http.respondWith((request) => (isRefresh(request) ? reply() : withoutBearerRefused(request)));
+
+      const { outcome } = await outcomeOf(getGenders, []);
+
+      expect(outcome).toEqual({ hasError: false, dataBody: { data: 'ok' } });
+      expect(http.sent[http.sent.length - 1].headers.authorization).toBe(
+        `Bearer ${user.authentication!.accessToken}`,
+      );
+      expect(expiredSignals).toBe(0);
+      expect(await storedUser()).toEqual(user);
+    },
+  );
+
+  it('a late 401 of a signed-out session leaves the next student signed in', async () => {
+    const first = userWith(uniqueAuthentication(2 * HOUR_MS), 'First');
+    const second = userWith(uniqueAuthentication(2 * HOUR_MS), 'Second');
+    let answerSlow: (reply: FakeReply) => void = () => {};
+    http.respondWith((request) =>
+      request.url.endsWith('slow')
+        ? new Promise((resolve) => (answerSlow = resolve))
+        : { status: 200, data: {} },
+    );
+    const { result } = renderHook(() => ({
+      auth: useAuth(),
+      slow: useApi(() => apiClient.get('slow')),
+    }));
+    await act(() => result.current.auth.signIn(first));
+
+    let slowOutcome: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      slowOutcome = result.current.slow.request([]);
+    });
+    await act(async () => result.current.auth.logOut());
+    await act(() => result.current.auth.signIn(second));
+    await act(async () => {
+      answerSlow({ status: 401, data: {} });
+      await slowOutcome;
+    });
+
+    expect(await storedUser()).toEqual(second);
+    expect(expiredSignals).toBe(0);
+    await apiClient.get('gender');
+    expect(http.sent[http.sent.length - 1].headers.authorization).toBe(
+      `Bearer ${second.authentication!.accessToken}`,
+    );
   });
 });

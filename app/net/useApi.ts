@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { useCallback, useMemo, useState } from 'react';
 
 import { emitSessionExpired } from '../session/sessionExpiry';
+import { claimSessionEnd, type Session } from '../session/sessionToken';
 import { useAuth } from '../session/useAuth';
 import { errorTextOf } from './errorText';
 
@@ -17,10 +18,11 @@ interface Reply<T> {
   data?: T;
 }
 
-// Only our own API's answer to a request sent for the session ends the session; a 401 from the
+// Only our own API's answer to a request sent for a session ends that session; a 401 from the
 // object store or to the sign-in request is an ordinary failure.
-function isSessionRejected(error: unknown): boolean {
-  return isAxiosError(error) && error.response?.status === 401 && !!error.config?.sentForSession;
+function rejectedSession(error: unknown): Session | undefined {
+  if (!isAxiosError(error) || error.response?.status !== 401) return undefined;
+  return error.config?.sentForSession;
 }
 
 function failureBodyOf(error: unknown): unknown {
@@ -66,9 +68,13 @@ async function settle<A extends unknown[], T>(
     if (body === undefined || (body as unknown) === '') return { hasError: true, errorBody: EMPTY_DATA };
     return { hasError: false, dataBody: body };
   } catch (failure) {
-    if (isSessionRejected(failure)) {
-      logOut();
-      emitSessionExpired();
+    const session = rejectedSession(failure);
+    if (session) {
+      // Many requests of one session may be refused: it is signed out and announced once.
+      if (claimSessionEnd(session)) {
+        logOut();
+        emitSessionExpired();
+      }
       return { hasError: true, errorBody: TOKEN_EXPIRED };
     }
     return { hasError: true, errorBody: errorTextOf(failureBodyOf(failure)) };

@@ -1,5 +1,6 @@
 import { readJson, writeJson } from '../platform/keyValueStore';
 import { AppLog } from '../utils/AppLog';
+import { isRecord } from '../utils/records';
 import {
   accessTokenOf,
   inTurn,
@@ -63,15 +64,19 @@ async function getUser(): Promise<UserModel | undefined> {
   return user && withNewestAuthentication(user);
 }
 
-/** The stored tokens when all three are present and non-empty. */
-async function getUserToken(): Promise<Authentication | undefined> {
-  const authentication = (await getUser())?.authentication;
-  if (!authentication) return undefined;
+/** The token triple when all three are non-empty texts, else nothing. */
+export function completeAuthentication(authentication: unknown): Authentication | undefined {
+  if (!isRecord(authentication)) return undefined;
   const { accessToken, refreshToken, expiresIn } = authentication;
-  const complete = [accessToken, refreshToken, expiresIn].every(
+  const texts = [accessToken, refreshToken, expiresIn].every(
     (value) => typeof value === 'string' && value !== '',
   );
-  return complete ? { accessToken, refreshToken, expiresIn } : undefined;
+  return texts ? ({ accessToken, refreshToken, expiresIn } as Authentication) : undefined;
+}
+
+/** The stored tokens when all three are present and non-empty. */
+async function getUserToken(): Promise<Authentication | undefined> {
+  return completeAuthentication((await getUser())?.authentication);
 }
 
 /**

@@ -1,15 +1,28 @@
 import { AuthStorage } from './AuthStorage';
 import { acceptSignInToken } from './tokenHistory';
-import { extractAndRefreshTokenIfExpire, type SessionToken } from './tokenRefresh';
-
-export type { SessionToken } from './tokenRefresh';
+import { extractAndRefreshTokenIfExpire } from './tokenRefresh';
 
 // The one owner of the token that requests carry: a session's token fixed (sent with every
 // request, never renewed); or the stored token, read by each request and renewed when due; or,
 // while a sign-out's removal is under way, none.
 type TokenMode = { kind: 'fixed'; accessToken: string } | { kind: 'stored' } | { kind: 'signingOut' };
 
+/** One signed-in session, as the requests sent for it know it. */
+export interface Session {
+  readonly tokens: Set<string>;
+  ended: boolean;
+}
+
+/** The token to send with one request, and the session it is sent for (none without a session). */
+export interface RequestToken {
+  session?: Session;
+  accessToken?: string;
+}
+
+const newSession = (): Session => ({ tokens: new Set(), ended: false });
+
 let mode: TokenMode = { kind: 'stored' };
+let current: Session = newSession();
 
 /**
  * Fixes the session's token for every later request. A sign-in's token starts a session even
@@ -17,11 +30,13 @@ let mode: TokenMode = { kind: 'stored' };
  * stored one again.
  */
 export function startSession(accessToken?: string): void {
+  if (current.ended || (accessToken && !current.tokens.has(accessToken))) current = newSession();
   if (!accessToken) {
     mode = { kind: 'stored' };
     return;
   }
   acceptSignInToken(accessToken);
+  current.tokens.add(accessToken);
   mode = { kind: 'fixed', accessToken };
 }
 
@@ -30,6 +45,8 @@ export function startSession(accessToken?: string): void {
  * removal has settled, requests read the store again, unless a session has started meanwhile.
  */
 export function endSession(): void {
+  current.ended = true;
+  current = newSession();
   const signingOut: TokenMode = { kind: 'signingOut' };
   mode = signingOut;
   void AuthStorage.removeUser().finally(() => {
@@ -37,14 +54,24 @@ export function endSession(): void {
   });
 }
 
-/** The token to send with one request, and whether the request is sent for a session. */
-export async function tokenForRequest(): Promise<SessionToken> {
-  switch (mode.kind) {
-    case 'signingOut':
-      return { hasSession: false };
-    case 'stored':
-      return extractAndRefreshTokenIfExpire();
-    case 'fixed':
-      return { hasSession: true, accessToken: mode.accessToken };
-  }
+/** The token to send with one request, and the session it is sent for. */
+export async function tokenForRequest(): Promise<RequestToken> {
+  const session = current;
+  if (mode.kind === 'signingOut') return {};
+  if (mode.kind === 'fixed') return { session, accessToken: mode.accessToken };
+  const stored = await extractAndRefreshTokenIfExpire();
+  if (!stored.hasSession) return {};
+  if (stored.accessToken) session.tokens.add(stored.accessToken);
+  return { session, accessToken: stored.accessToken };
+}
+
+/**
+ * The server refused a request sent for `session`. True only for the first refusal of the
+ * current session: the caller then signs out, so that each ended session signs out once, and a
+ * late refusal of an earlier session leaves the current one alone.
+ */
+export function claimSessionEnd(session: Session): boolean {
+  if (session !== current || session.ended) return false;
+  session.ended = true;
+  return true;
 }

@@ -2,6 +2,7 @@ import { resetSharedApp, sharedHttp as http, uniqueAuthentication } from '../net
 
 import * as Keychain from 'react-native-keychain';
 
+import type { FakeReply } from '../net/testing/fakeHttp';
 import { HOUR_MS, seedStoredUni, seedStoredUser, storedUser, userWith } from '../net/testing/storedSession';
 import type { Authentication } from './models';
 import { extractAndRefreshTokenIfExpire, isTokenExpired } from './tokenRefresh';
@@ -90,38 +91,62 @@ describe('extractAndRefreshTokenIfExpire', () => {
     });
   });
 
-  it.each<[string, Partial<Authentication>]>([
+  it.each<[string, Partial<Record<keyof Authentication, unknown>>]>([
     ['without refresh token', { refreshToken: '' }],
     ['without expiry', { expiresIn: '' }],
+    ['with a numeric expiry', { expiresIn: 3600 }],
     ['without access token', { accessToken: '' }],
-  ])('sends nothing and tries no refresh for a stored user %s', async (_name, change) => {
-    await seedStoredUser(userWith({ ...uniqueAuthentication(-HOUR_MS), ...change }));
+  ])(
+    'counts a stored user %s as a session, sending no token and trying no refresh',
+    async (_name, change) => {
+      await seedStoredUser(userWith({ ...uniqueAuthentication(-HOUR_MS), ...change } as Authentication));
 
+      await expect(extractAndRefreshTokenIfExpire()).resolves.toEqual({ hasSession: true });
+      expect(http.sent).toHaveLength(0);
+    },
+  );
+
+  it('counts no session for a user stored without authentication', async () => {
+    await seedStoredUser(userWith(null));
     await expect(extractAndRefreshTokenIfExpire()).resolves.toEqual({ hasSession: false });
-    expect(http.sent).toHaveLength(0);
   });
 
   it('sends nothing when no user is stored', async () => {
     await expect(extractAndRefreshTokenIfExpire()).resolves.toEqual({ hasSession: false });
   });
 
-  it.each<[string, () => { status: number; data?: unknown }]>([
-    ['a 200 reply without token', () => ({ status: 200, data: { message: 'ok' } })],
-    ['a 200 reply without body', () => ({ status: 200 })],
-    ['a refused refresh', () => ({ status: 401, data: { message: 'Invalid refresh token.' } })],
-    [
-      'no reply',
-      () => {
-        throw new Error('offline');
-      },
-    ],
-  ])('after %s sends no token and keeps the old authentication', async (_name, reply) => {
-    const stored = userWith(uniqueAuthentication(HOUR_MS / 2));
-    await seedStoredUser(stored);
-    http.respondWith(reply);
+  const offline = () => {
+    throw new Error('offline');
+  };
+
+  it.each<[string, () => FakeReply, boolean]>([
+    ['a 200 reply without token', () => ({ status: 200, data: { message: 'ok' } }), true],
+    ['a 200 reply without body', () => ({ status: 200 }), true],
+    ['a server error', () => ({ status: 500 }), true],
+    ['a timeout', () => ({ status: 0, timedOut: true }), true],
+    ['no reply', offline, true],
+    ['a refused refresh', () => ({ status: 401, data: { message: 'Invalid refresh token.' } }), false],
+    ['a forbidden refresh', () => ({ status: 403 }), false],
+  ])(
+    'after %s keeps the old authentication, sending it only when not refused',
+    async (_name, reply, sent) => {
+      const stored = userWith(uniqueAuthentication(HOUR_MS / 2));
+      await seedStoredUser(stored);
+      http.respondWith(reply);
+
+      const expected = sent
+        ? { hasSession: true, accessToken: stored.authentication!.accessToken }
+        : { hasSession: true };
+      await expect(extractAndRefreshTokenIfExpire()).resolves.toEqual(expected);
+      expect(await storedUser()).toEqual(stored);
+    },
+  );
+
+  it('sends no token once the stored one has expired and the refresh fails', async () => {
+    await storeSessionExpiringIn(-1000);
+    http.respondWith(offline);
 
     await expect(extractAndRefreshTokenIfExpire()).resolves.toEqual({ hasSession: true });
-    expect(await storedUser()).toEqual(stored);
   });
 
   it('tries again on the next request after a failed refresh', async () => {
@@ -134,6 +159,31 @@ describe('extractAndRefreshTokenIfExpire', () => {
       accessToken: renewed.accessToken,
     });
     expect(refreshRequests()).toHaveLength(2);
+  });
+
+  it('never tries a refused refresh token again', async () => {
+    await storeSessionExpiringIn(HOUR_MS / 2);
+    http.respondWith(() => ({ status: 401 }));
+    await extractAndRefreshTokenIfExpire();
+
+    http.respondWith(() => ({ status: 200, data: { token: renewed } }));
+    await expect(extractAndRefreshTokenIfExpire()).resolves.toEqual({ hasSession: true });
+    expect(refreshRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['refresh token', { refreshToken: undefined }, 'refreshToken'],
+    ['expiry', { tokenExpirationDate: 42 }, 'expiresIn'],
+  ] as const)('keeps the stored %s when the reply does not renew it', async (_name, change, field) => {
+    const stored = await storeSessionExpiringIn(-HOUR_MS);
+    http.respondWith(() => ({ status: 200, data: { token: { ...renewed, ...change } } }));
+
+    await extractAndRefreshTokenIfExpire();
+
+    expect((await storedUser())?.authentication).toMatchObject({
+      accessToken: renewed.accessToken,
+      [field]: stored[field],
+    });
   });
 });
 

@@ -3,7 +3,8 @@ import { create, isAxiosError } from 'axios';
 import { API } from '../config/api';
 import { SETTINGS } from '../config/env';
 import { AppLog } from '../utils/AppLog';
-import { AuthStorage } from './AuthStorage';
+import { isRecord } from '../utils/records';
+import { AuthStorage, completeAuthentication } from './AuthStorage';
 import type { Authentication } from './models';
 import { newestAuthentication } from './tokenHistory';
 
@@ -22,6 +23,8 @@ export interface SessionToken {
   accessToken?: string;
 }
 
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** True from one hour before the expiry on; an expiry that cannot be read is never due. */
 export function isTokenExpired(expiresIn: string): boolean {
   const expiry = Date.parse(expiresIn);
@@ -29,60 +32,92 @@ export function isTokenExpired(expiresIn: string): boolean {
   return Date.now() >= expiry - DUE_MARGIN_MS;
 }
 
+/** True once the expiry has passed; an expiry that cannot be read has not passed. */
+function hasExpired(expiresIn: string): boolean {
+  const expiry = Date.parse(expiresIn);
+  return !Number.isNaN(expiry) && Date.now() >= expiry;
+}
+
 interface RefreshReply {
   token?: { accessToken?: unknown; refreshToken?: unknown; tokenExpirationDate?: unknown };
 }
 
-function authenticationOf(reply: RefreshReply | undefined): Authentication | undefined {
+// A field the reply does not renew keeps the stored one.
+function authenticationOf(
+  reply: RefreshReply | undefined,
+  stored: Authentication,
+): Authentication | undefined {
   const token = reply?.token;
-  if (!token || typeof token.accessToken !== 'string' || token.accessToken === '') return undefined;
+  const accessToken = text(token?.accessToken);
+  if (accessToken === '') return undefined;
   return {
-    accessToken: token.accessToken,
-    refreshToken: typeof token.refreshToken === 'string' ? token.refreshToken : '',
-    expiresIn: typeof token.tokenExpirationDate === 'string' ? token.tokenExpirationDate : '',
+    accessToken,
+    refreshToken: text(token?.refreshToken) || stored.refreshToken,
+    expiresIn: text(token?.tokenExpirationDate) || stored.expiresIn,
   };
 }
 
-async function refresh(stored: Authentication): Promise<string | undefined> {
+// The server says the refresh token is no good: a client error other than a timeout or a rate limit.
+function isRefused(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+/** A renewed token; or refused (the session cannot go on); or failed for a passing reason. */
+type RefreshOutcome = { renewed: string | undefined } | 'refused' | 'failed';
+
+async function refresh(stored: Authentication): Promise<RefreshOutcome> {
   try {
     const reply = await refreshClient.post<RefreshReply>(
       REFRESH_PATH,
       { token: stored.refreshToken },
       { headers: { Authorization: `Bearer ${stored.accessToken}` } },
     );
-    const renewed = authenticationOf(reply.data);
-    if (!renewed) return undefined;
-    return (await AuthStorage.storeRefreshedAuthentication(stored, renewed))?.accessToken;
+    const renewed = authenticationOf(reply.data, stored);
+    if (!renewed) return 'failed';
+    return { renewed: (await AuthStorage.storeRefreshedAuthentication(stored, renewed))?.accessToken };
   } catch (error) {
     AppLog.log(() => `Token refresh failed: ${isAxiosError(error) ? error.code : 'error'}`);
-    return undefined;
+    return isRefused(error) ? 'refused' : 'failed';
   }
 }
 
-// Requests that find the same token due share one refresh.
-let pendingRefresh: { refreshToken: string; result: Promise<string | undefined> } | undefined;
+// One refresh per refresh token: requests that find it due share it, and a refused one stays
+// refused. Only a refresh that failed for a passing reason is tried again by a later request.
+const refreshes = new Map<string, Promise<RefreshOutcome>>();
 
-function sharedRefresh(stored: Authentication): Promise<string | undefined> {
-  if (pendingRefresh?.refreshToken === stored.refreshToken) return pendingRefresh.result;
+function sharedRefresh(stored: Authentication): Promise<RefreshOutcome> {
+  const known = refreshes.get(stored.refreshToken);
+  if (known) return known;
   const result = refresh(stored);
-  pendingRefresh = { refreshToken: stored.refreshToken, result };
-  void result.then(() => {
-    if (pendingRefresh?.result === result) pendingRefresh = undefined;
+  refreshes.set(stored.refreshToken, result);
+  void result.then((outcome) => {
+    if (outcome === 'failed') refreshes.delete(stored.refreshToken);
   });
   return result;
 }
 
+function tokenAfter(outcome: RefreshOutcome, stored: Authentication): string | undefined {
+  if (outcome === 'refused') return undefined;
+  if (outcome === 'failed') return hasExpired(stored.expiresIn) ? undefined : stored.accessToken;
+  return outcome.renewed;
+}
+
 /**
  * The token to send with a request while no session token is fixed: the stored access token,
- * renewed first when it is due. No token when none is stored or the renewal failed.
+ * renewed first when it is due. A stored session counts whatever its token fields hold, so that
+ * the server's 401 can end it; an incomplete one sends no token. When the renewal fails for a
+ * passing reason, the stored token is sent until it expires; a refused renewal sends none.
  */
 export async function extractAndRefreshTokenIfExpire(): Promise<SessionToken> {
-  const storedToken = await AuthStorage.getUserToken();
-  if (!storedToken) return { hasSession: false };
+  const stored = (await AuthStorage.getUser())?.authentication;
+  if (!isRecord(stored)) return { hasSession: false };
+  const complete = completeAuthentication(stored);
+  if (!complete) return { hasSession: true };
   // A refresh may have finished while the stored token was being read.
-  const authentication = newestAuthentication(storedToken);
+  const authentication = newestAuthentication(complete);
   if (!isTokenExpired(authentication.expiresIn)) {
     return { hasSession: true, accessToken: authentication.accessToken };
   }
-  return { hasSession: true, accessToken: await sharedRefresh(authentication) };
+  return { hasSession: true, accessToken: tokenAfter(await sharedRefresh(authentication), authentication) };
 }

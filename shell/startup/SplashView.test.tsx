@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { AxiosError } from 'axios';
 import { Alert, Text } from 'react-native';
 
 import type { NotificationTarget } from '@/app/push/notificationTarget';
 
 import { AuthApis } from '@/app/api/AuthApis';
 import { UniApi } from '@/app/api/UniApi';
+import { apiClient } from '@/app/net/apiClient';
 import { setCrashReportUser, startCrashReports } from '@/app/platform/crashReports';
 import { readCredential, removeCredential, writeCredential } from '@/app/platform/credentialStore';
 import { checkStoreVersion } from '@/app/platform/versionChecker';
@@ -23,18 +24,15 @@ jest.mock('@/app/api/UniApi', () => ({ UniApi: { getUniDetails: jest.fn() } }));
 jest.mock('@/app/push/PushNotification', () => ({
   PushNotification: { registerUser: jest.fn(), unRegisterUser: jest.fn() },
 }));
-// Each navigator stands as its initial route's name, drawn in the palette's darkest primary shade.
-function mockNavigator(route: string) {
-  const { Text } = jest.requireActual('react-native');
-  const { usePreferredTheme } = jest.requireActual('@/app/theme');
-  return function NavigatorStandIn({ initialRouteName = route }: { initialRouteName?: string }) {
-    const { themedColors } = usePreferredTheme();
-    return <Text style={{ color: themedColors.primaryShade[900] }}>{initialRouteName}</Text>;
-  };
-}
-jest.mock('../navigation/AuthRoutes', () => ({ AuthRoutes: mockNavigator('Login') }));
-jest.mock('../navigation/WelcomeRoutes', () => ({ WelcomeRoutes: mockNavigator('StaticContent') }));
-jest.mock('../navigation/HomeRoutes', () => ({ HomeRoutes: mockNavigator('Matches') }));
+jest.mock('../navigation/AuthRoutes', () => ({
+  AuthRoutes: jest.requireActual('./testing/navigatorStandIn').navigatorStandIn('Login'),
+}));
+jest.mock('../navigation/WelcomeRoutes', () => ({
+  WelcomeRoutes: jest.requireActual('./testing/navigatorStandIn').navigatorStandIn('StaticContent'),
+}));
+jest.mock('../navigation/HomeRoutes', () => ({
+  HomeRoutes: jest.requireActual('./testing/navigatorStandIn').navigatorStandIn('Matches'),
+}));
 jest.mock('@/app/platform/crashReports', () => ({
   startCrashReports: jest.fn(),
   setCrashReportUser: jest.fn(),
@@ -80,11 +78,20 @@ const storedUserWith = (profile?: ProfileModel | null): UserModel => {
 
 const reply = <T,>(data: T) => Promise.resolve({ data: { data } }) as never;
 const networkFailure = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')) as never;
-const sessionRejected = () => {
-  const config = { headers: new AxiosHeaders(), sentForSession: true };
-  const response = { status: 401, data: { message: 'Token expired.' }, headers: {}, statusText: '', config };
-  return Promise.reject(new AxiosError('401', 'ERR_BAD_REQUEST', config, null, response)) as never;
-};
+// The server refuses the request that the real request step sent for the stored session.
+const sessionRejected = () =>
+  apiClient.get('user/me', {
+    adapter: async (config) => {
+      const response = {
+        status: 401,
+        data: { message: 'Token expired.' },
+        headers: {},
+        statusText: '',
+        config,
+      };
+      throw new AxiosError('401', 'ERR_BAD_REQUEST', config, null, response);
+    },
+  }) as never;
 
 async function seed({ user, uni }: { user?: UserModel; uni?: UniModel }) {
   if (user) await writeCredential(JSON.stringify(user));

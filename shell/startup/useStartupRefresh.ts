@@ -6,6 +6,7 @@ import { PushNotification } from '@/app/push/PushNotification';
 import { AuthStorage } from '@/app/session/AuthStorage';
 import type { ProfileModel, UniModel, UserModel } from '@/app/session/models';
 import { useApplyUniversity } from '@/app/session/useApplyUniversity';
+import { isUniversity } from '@/app/session/university';
 import { useAuth } from '@/app/session/useAuth';
 import { isRecord } from '@/app/utils/records';
 
@@ -30,7 +31,8 @@ export function useStartupRefresh({ setUser, setUni, hasSessionExpired }: Splash
     const storedUni = await AuthStorage.getUni();
     const outcome = await uniRequest([{ name: storedUni?.subdomain ?? '' }]);
     const freshUni = outcome.hasError ? undefined : outcome.dataBody?.data;
-    if (!isRecord(freshUni)) {
+    // A reply that names no tenant would leave every later request without one.
+    if (!isUniversity(freshUni)) {
       setUni(storedUni);
       return storedUni;
     }
