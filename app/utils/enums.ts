@@ -10,3 +10,10 @@ export enum EWelcomeFlowStatus {
   SKIPPED = 'skipped',
   COMPLETED = 'completed',
 }
+
+// Lengths for truncateString.
+export enum TruncateEnum {
+  SHORT = 11,
+  MEDIUM = 15,
+  LONG = 20,
+}
