@@ -59,6 +59,15 @@ describe('university selection', () => {
     expect(screen.getByText('Alder Bay College')).toBeOnTheScreen();
   });
 
+  it('draws a university whose title or place is not a text with what it has, and the search goes on', async () => {
+    await open(listed([northfield, { id: 4, title: 42, city: { name: 'Oak' }, state: 'OR', subdomain: 'oak' }]));
+    expect(await screen.findByText('OR')).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search university by name'), 'north');
+    expect(screen.getByText('Northfield State')).toBeOnTheScreen();
+    expect(screen.queryByText('OR')).toBeNull();
+  });
+
   it('shows the empty text for an empty list', async () => {
     await open(listed([]));
     expect(

@@ -10,10 +10,19 @@ import { useAuthNavigation } from '../shared/authNavigation';
 import { useHiddenHeader } from '../shared/hiddenHeaderOptions';
 import { UniSelectionView } from './UniSelectionView';
 
-// Rows without a subdomain could not name the tenant of later requests.
+const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+// Rows without a subdomain could not name the tenant of later requests; texts of another type are left out.
 const usableUnis = (rows: unknown): UniModel[] | undefined =>
   Array.isArray(rows)
-    ? rows.filter((row): row is UniModel => typeof row?.subdomain === 'string' && row.subdomain !== '')
+    ? rows
+        .filter((row): row is UniModel => typeof row?.subdomain === 'string' && row.subdomain !== '')
+        .map((row) => ({
+          ...row,
+          title: textOrNothing(row.title),
+          city: textOrNothing(row.city),
+          state: textOrNothing(row.state),
+        }))
     : undefined;
 
 export function UniSelectionController() {
