@@ -103,7 +103,12 @@ describe('toAnswersRequest', () => {
       sectionsWith([
         { id: 6, answer: { questionId: 6, answer: '7', minPreference: null, noPreference: '1' } },
       ]),
-      [startAnswer(6)],
+      [{ ...startAnswer(6), noPreference: 1 }],
+    ],
+    [
+      'a stored "no preference" of true in a section never opened is sent as 1',
+      sectionsWith([], [{ id: 8, answer: { ...stored(8), noPreference: true } }]),
+      [stored(8, { noPreference: 1 })],
     ],
     [
       'a stored answer keeps the fields it carries beside its positions',
@@ -145,7 +150,7 @@ describe('startValuesOf', () => {
     [
       'a stored answer with odd positions',
       { answer: { questionId: 1, answer: '7', minPreference: null, noPreference: '1' } },
-      { answer: [50], range: [40, 60], noPreference: false },
+      { answer: [50], range: [40, 60], noPreference: true },
     ],
     [
       'a stored answer with positions off the scale',
@@ -164,5 +169,23 @@ describe('startValuesOf', () => {
     ],
   ])('%s', (_case, question, start) => {
     expect(startValuesOf({ id: 1, ...question } as never)).toEqual(start);
+  });
+});
+
+describe('the stored "no preference"', () => {
+  it.each([
+    [true, true],
+    ['true', true],
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [false, false],
+    ['false', false],
+    [null, false],
+    [2, false],
+  ])('%j reads as %s', (noPreference, isOn) => {
+    const question = { id: 1, answer: { ...stored(1), noPreference } };
+    expect(startValuesOf(question as never).noPreference).toBe(isOn);
   });
 });

@@ -1,4 +1,5 @@
 import { isRecord } from '@/app/utils/records';
+import { isSwitchOn } from '@/app/utils/switchValue';
 import { textOf } from '../shared/journey/staticPage';
 import type {
   AnswerModel,
@@ -65,7 +66,7 @@ export function startValuesOf(question: QuestionModel) {
   return {
     answer: [isPosition(stored?.answer) ? stored.answer : START_ANSWER],
     range: rangeOf(stored),
-    noPreference: stored?.noPreference === 1,
+    noPreference: isSwitchOn(stored?.noPreference),
   };
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT_SIZE, SPACE } from '@/app/config';
 import { ENumericBoolean } from '@/app/utils/enums';
+import { isSwitchOn } from '@/app/utils/switchValue';
 import { AppFormValidationLabel } from '@/components/AppFormValidationLabel';
 import { AppLabel } from '@/components/AppLabel';
 import { AppSwitch } from '@/components/AppSwitch';
@@ -15,11 +16,9 @@ export const AGREEMENT_TEXTS = {
     'We encourage you to discuss any issues with your roommate(s), as most disagreements can be resolved by discussing them openly and honestly. Your roommate(s) may think differently than you do, and usually do not realize that there is a problem if it is not discussed. Student staff members can help to facilitate the conversation with your roommate(s), as opposed to fixing the problem for you, which will help you and your roommate(s) create ways to communicate more effectively in regard to other matters.',
 };
 
-const ACCEPTED: readonly unknown[] = [true, 'true', 1, '1'];
-
 /** Whether a stored agreement answer (a value, or a list of them) says the terms were accepted. */
 export const isAcceptedAgreement = (stored: unknown): boolean =>
-  Array.isArray(stored) ? stored.some((entry) => ACCEPTED.includes(entry)) : ACCEPTED.includes(stored);
+  Array.isArray(stored) ? stored.some(isSwitchOn) : isSwitchOn(stored);
 
 export type SectionComponentAppSwitchProps = { name: string; isRequired?: ENumericBoolean };
 
