@@ -129,6 +129,18 @@ describe('sectionsWithAnswers', () => {
     expect(written[0].formInputs?.[2]).toBe(lockedCheckbox);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty id', ''],
+    ['no id', undefined],
+    ['an id that is not a number', Number.NaN],
+    ['an id of another type', { id: 6 }],
+  ])('keeps the stored answers of an input the form does not draw: %s', (_case, id) => {
+    const undrawn = { ...input(6, 'text', [{ value: 'Kept' }]), id } as unknown as FormInputModel;
+    // The form binds such an input to no field, but a field of the same name may hold a value.
+    const written = sectionsWithAnswers([{ formInputs: [undrawn] }], { '': 'x', undefined: 'x', NaN: 'x' });
+    expect(written[0].formInputs?.[0]).toBe(undrawn);
+  });
+
   it('passes odd records through untouched', () => {
     const odd = [null, { title: 'No list' }, { formInputs: [{ label: 'no id' }] }];
     expect(sectionsWithAnswers(odd, {})).toEqual(odd);

@@ -9,7 +9,7 @@ import {
   type InterestEntry,
   type UserMetaEntry,
 } from './formModel';
-import { answerValuesOf, collectFormInputs, isFlagSet, textOf } from './readForm';
+import { answerValuesOf, collectFormInputs, hasUsableId, isFlagSet, textOf } from './readForm';
 
 const LIST_TYPES: readonly unknown[] = [FormInputType.CHECKBOX, FormInputType.MULTISELECT];
 
@@ -71,7 +71,8 @@ const keepsServerAnswers = (input: FormInputModel) =>
   isFlagSet(input.isLocked) || !EDITABLE_TYPES.includes(input.inputType);
 
 function withAnswer(input: unknown, values: FormValues): unknown {
-  if (!isRecord(input) || (typeof input.id !== 'number' && typeof input.id !== 'string')) return input;
+  // An input the form does not draw keeps what the server holds.
+  if (!isRecord(input) || !hasUsableId(input)) return input;
   const formInput = input as unknown as FormInputModel;
   if (keepsServerAnswers(formInput)) return input;
   return { ...input, userMeta: answersOf(values[fieldNameOf(formInput)]) };

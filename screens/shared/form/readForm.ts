@@ -7,7 +7,8 @@ import type { FormInputModel, FormOption, FormSectionModel } from './formModel';
 const recordsOf = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
-const hasUsableId = (input: Record<string, unknown>) =>
+/** Whether an input has an id the form can bind a field to: a finite number or a non-empty text. */
+export const hasUsableId = (input: Record<string, unknown>) =>
   (typeof input.id === 'number' && Number.isFinite(input.id)) ||
   (typeof input.id === 'string' && input.id !== '');
 
