@@ -33,4 +33,13 @@ describe('AppSwitch', () => {
     expect(first.mock.calls).toEqual([[true]]);
     expect(second.mock.calls).toEqual([[true]]);
   });
+
+  it('a locked switch shows its state muted and ignores taps', () => {
+    const onValueChange = jest.fn();
+    render(<AppSwitch defaultValue onValueChange={onValueChange} isLocked={1} />);
+    fireEvent.press(screen.getByRole('switch'));
+    expect(onValueChange.mock.calls).toEqual([[true]]);
+    expect(screen.getByRole('switch', { checked: true })).toBeTruthy();
+    expect(trackColor()).toBe(DEFAULT_PALETTE.primaryShade[100]);
+  });
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/app/config';
+import { ENumericBoolean } from '@/app/utils/enums';
 import { usePreferredTheme } from '@/app/theme';
 import { CloseIcon } from './icons/CloseIcon';
 import { SwitchOnIcon } from './icons/SwitchOnIcon';
@@ -21,6 +22,8 @@ export type AppSwitchProps = Omit<PressableProps, 'onPress' | 'style'> & {
   /** Called on every tap and on every return to `defaultValue`. */
   onValueChange?: (isOn: boolean) => void;
   showCustomThumb?: boolean;
+  /** 1: shows its state in muted colours and ignores taps. */
+  isLocked?: ENumericBoolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -36,6 +39,7 @@ function AppSwitchComponent({
   defaultValue = false,
   onValueChange,
   showCustomThumb = false,
+  isLocked = ENumericBoolean.FALSE,
   style,
   ...toggleProps
 }: AppSwitchProps) {
@@ -53,7 +57,12 @@ function AppSwitchComponent({
 
   const thumbOffset = useSlidingValue(isOn ? THUMB_TRAVEL : 0);
 
+  const locked = isLocked === ENumericBoolean.TRUE;
+  const onColor = locked ? themedColors.primaryShade[100] : themedColors.primaryShade[900];
+  const offColor = locked ? themedColors.interface[100] : themedColors.interface[300];
+
   const toggle = () => {
+    if (locked) return;
     const next = !isOn;
     setIsOn(next);
     onValueChange?.(next);
@@ -63,10 +72,11 @@ function AppSwitchComponent({
     <Pressable
       accessibilityRole="switch"
       aria-checked={isOn}
+      aria-disabled={locked}
       onPress={toggle}
       style={[
         styles.track,
-        { backgroundColor: isOn ? themedColors.primaryShade[900] : themedColors.interface[300] },
+        { backgroundColor: isOn ? onColor : offColor },
         style,
       ]}
       {...toggleProps}
@@ -74,7 +84,7 @@ function AppSwitchComponent({
       <Animated.View style={[styles.thumb, { transform: [{ translateX: thumbOffset }] }]}>
         {showCustomThumb &&
           (isOn ? (
-            <SwitchOnIcon width={PICTURE_SIZE} height={PICTURE_SIZE} fill={themedColors.primaryShade[900]} />
+            <SwitchOnIcon width={PICTURE_SIZE} height={PICTURE_SIZE} fill={onColor} />
           ) : (
             <CloseIcon width={PICTURE_SIZE} height={PICTURE_SIZE} fill={themedColors.interface[400]} />
           ))}

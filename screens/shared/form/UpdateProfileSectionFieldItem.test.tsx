@@ -129,6 +129,20 @@ describe('locked controls ignore the user', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['accepted', ['1'], true],
+    ['never accepted', [], false],
+  ])('a locked required agreement %s keeps its state and shows no error', async (_case, stored, isOn) => {
+    const form = await renderInput(inputOf('agreement', stored, { isRequired: 1, isLocked: 1 }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('switch'));
+    });
+    expect(form.values()[9]).toBe(isOn);
+    expect(screen.getByRole('switch', { checked: isOn })).toBeTruthy();
+    await form.submit();
+    expect(screen.queryByText('Please accept roommate terms.')).toBeNull();
+  });
+
   it('a locked text field is not editable', async () => {
     await renderInput(inputOf('text', ['Ava'], { isLocked: 1 }));
     expect(screen.getByDisplayValue('Ava').props.editable).toBe(false);

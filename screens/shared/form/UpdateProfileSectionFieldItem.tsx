@@ -92,10 +92,11 @@ export const UpdateProfileSectionFieldItem = memo(function UpdateProfileSectionF
         <SectionComponentAppSwitch
           name={name}
           isRequired={isFlagSet(item.isRequired) ? ENumericBoolean.TRUE : ENumericBoolean.FALSE}
+          isLocked={lockOf(item)}
         />
       );
     case FormInputType.FILE:
-      return <UploadProfilePhoto name={name} />;
+      return <UploadProfilePhoto name={name} isLocked={lockOf(item)} />;
     case FormInputType.DATE:
       return <AppLabel text={DATE_LABEL} />;
     default:

@@ -91,6 +91,14 @@ describe('createYupSchema', () => {
     );
   });
 
+  it.each([
+    ['a required agreement never accepted', 'agreement', false],
+    ['a required text left empty', 'text', undefined],
+    ['a link that is not one', 'url', 'nope'],
+  ])('does not check a locked input, which keeps the server’s answers: %s', (_case, inputType, value) => {
+    expect(messageFor([input(inputType, 1, { isLocked: 1 })], value)).toBeUndefined();
+  });
+
   it('takes any value for fields it has no input for', () => {
     expect(createYupSchema([]).isValidSync({ 99: 12 })).toBe(true);
   });

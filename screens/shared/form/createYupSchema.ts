@@ -66,13 +66,14 @@ const isSelected = (input: FormInputModel) =>
 
 /**
  * The validation schema of a server-defined form: a rule for each required input of a type that
- * has one, and for every link input. An input listed twice keeps the rule of its last listing.
+ * has one, and for every link input. A locked input keeps the server's answers, so it is never
+ * checked: the student could not mend it. An input listed twice keeps the rule of its last listing.
  */
 export function createYupSchema(inputs: readonly FormInputModel[]): AnyObjectSchema {
   const shape: Record<string, Schema> = {};
   for (const input of inputs) {
     const name = fieldNameOf(input);
-    const rule = isSelected(input) ? ruleOf(input) : undefined;
+    const rule = isSelected(input) && !isFlagSet(input.isLocked) ? ruleOf(input) : undefined;
     if (rule) shape[name] = rule;
     else delete shape[name];
   }

@@ -47,6 +47,16 @@ beforeEach(() => {
 });
 
 describe('UploadProfilePhoto', () => {
+  it('a locked picture keeps the stored one and opens no picker', async () => {
+    const form = await renderInForm(<UploadProfilePhoto name="5" isLocked={1} />, {
+      initialValues: { 5: STORED },
+    });
+    await pressUpload();
+    expect(pick).not.toHaveBeenCalled();
+    expect(form.values()[5]).toEqual(STORED);
+    expect(thumbnail()).toBe(STORED.fileURL);
+  });
+
   it.each([
     ['the JSON text of a file reference', JSON.stringify(STORED), STORED, STORED.fileURL],
     ['the record itself', STORED, STORED, STORED.fileURL],

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { SPACE, STRINGS } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
+import { ENumericBoolean } from '@/app/utils/enums';
 import { AppButton, BUTTON_TYPES } from '@/components/AppButton';
 import { AppLabel } from '@/components/AppLabel';
 import { DefaultProfilePicture } from '@/components/icons/DefaultProfilePicture';
@@ -22,7 +23,14 @@ const FOLDER = UPLOAD_FOLDERS.PROFILE_PICTURES;
  * The profile-picture control of a "file" input: pick, crop to a square, upload, and hold the
  * stored picture's file reference in the field. A failed or cancelled step changes nothing.
  */
-function UploadProfilePhotoComponent({ name }: { name: string }) {
+function UploadProfilePhotoComponent({
+  name,
+  isLocked = ENumericBoolean.FALSE,
+}: {
+  name: string;
+  /** 1: the stored picture is shown and kept; no new one can be picked. */
+  isLocked?: ENumericBoolean;
+}) {
   const { themedColors } = usePreferredTheme();
   const { initialValue, setValue } = useFormField(name);
   const { openGallery, uploadImage } = useImageUpload();
@@ -96,6 +104,7 @@ function UploadProfilePhotoComponent({ name }: { name: string }) {
             buttonType={BUTTON_TYPES.BORDER}
             fontWeight="semi-bold"
             onPress={pick}
+            isDisable={isLocked === ENumericBoolean.TRUE}
             buttonStyle={{ borderColor: themedColors.interface[700] }}
           />
         </View>

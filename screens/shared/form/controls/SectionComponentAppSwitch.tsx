@@ -20,7 +20,11 @@ export const AGREEMENT_TEXTS = {
 export const isAcceptedAgreement = (stored: unknown): boolean =>
   Array.isArray(stored) ? stored.some(isSwitchOn) : isSwitchOn(stored);
 
-export type SectionComponentAppSwitchProps = { name: string; isRequired?: ENumericBoolean };
+export type SectionComponentAppSwitchProps = {
+  name: string;
+  isRequired?: ENumericBoolean;
+  isLocked?: ENumericBoolean;
+};
 
 /**
  * The roommate-agreement terms and, for a required agreement, the switch that accepts them. The
@@ -29,6 +33,7 @@ export type SectionComponentAppSwitchProps = { name: string; isRequired?: ENumer
 export const SectionComponentAppSwitch = memo(function SectionComponentAppSwitch({
   name,
   isRequired,
+  isLocked = ENumericBoolean.FALSE,
 }: SectionComponentAppSwitchProps) {
   const { value, initialValue, visibleError, changeValue } = useFormField(name);
   const hasSwitch = isFlagSet(isRequired);
@@ -49,6 +54,7 @@ export const SectionComponentAppSwitch = memo(function SectionComponentAppSwitch
             showCustomThumb
             defaultValue={typeof value === 'boolean' ? value : startState}
             onValueChange={changeValue}
+            isLocked={isLocked}
             accessibilityLabel={AGREEMENT_TEXTS.heading}
           />
         </View>
