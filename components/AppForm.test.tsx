@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { useFormikContext } from 'formik';
 import * as yup from 'yup';
 
 import { FONTS } from '@/app/config';
 import { DEFAULT_PALETTE } from '@/app/theme';
 import { ENumericBoolean } from '@/app/utils/enums';
+import { AppButton } from './AppButton';
 import { AppForm } from './AppForm';
 import { AppFormField, type AppFormFieldProps } from './AppFormField';
 import { AppFormFormSubmit } from './AppFormFormSubmit';
@@ -16,6 +18,8 @@ const schema = yup.object({
 });
 
 type Values = { email?: string; password?: string; nickname?: string };
+
+const FILLED: Values = { email: 'ada@north.edu', password: 'Secret123' };
 
 function SignInForm({
   initialValues = { email: '', password: '' },
@@ -80,7 +84,7 @@ describe('form submission', () => {
 
     pressSubmit();
 
-    expect(toast).toHaveBeenCalledWith(INVALID_TOAST);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(INVALID_TOAST));
     expect(await screen.findByText('Please enter an email address.')).toBeOnTheScreen();
     expect(screen.getByText('Please enter a password here.')).toBeOnTheScreen();
     expect(onSubmit).not.toHaveBeenCalled();
@@ -95,8 +99,30 @@ describe('form submission', () => {
     expect(toast).not.toHaveBeenCalled();
 
     pressSubmit();
-    expect(toast).toHaveBeenCalledWith(INVALID_TOAST);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(INVALID_TOAST));
     await waitFor(() => expect(screen.getByText('Please enter a password here.')).toBeOnTheScreen());
+  });
+
+  it('shows no toast when the errors it knew are gone from the values as they stand', async () => {
+    const toast = showToast();
+    const onSubmit = jest.fn();
+    // Like a control that sets its start value without a check: the known errors stay behind.
+    function QuietFill() {
+      const { setValues } = useFormikContext<Values>();
+      return <AppButton text="Fill" onPress={() => void setValues(FILLED, false)} />;
+    }
+    render(
+      <AppForm initialValues={{}} onSubmit={onSubmit} validationSchema={schema} validateOnMount>
+        <QuietFill />
+        <AppFormFormSubmit text="Sign In" />
+      </AppForm>,
+    );
+    await act(async () => fireEvent.press(screen.getByText('Fill')));
+    pressSubmit();
+
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0][0]).toEqual(FILLED);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('leaves the toast out when told to', async () => {

@@ -13,15 +13,22 @@ export type AppFormFormSubmitProps = Omit<AppButtonProps, 'onPress'> & {
 };
 
 function AppFormFormSubmitComponent({ showErrorToast = true, ...buttonProps }: AppFormFormSubmitProps) {
-  const { isValid, submitForm } = useFormikContext();
+  const { isValid, submitForm, validateForm } = useFormikContext();
 
-  const submit = () => {
-    if (!isValid && showErrorToast) showToast({ type: 'error', text1: INVALID_FORM_TOAST });
+  const submit = async () => {
+    // Known errors can be older than the values (a control that sets its start value without a
+    // check), so the toast waits for the values as they stand to fail as well.
+    const hasErrors = !isValid && Object.keys(await validateForm()).length > 0;
+    if (hasErrors && showErrorToast) showToast({ type: 'error', text1: INVALID_FORM_TOAST });
     // Submitting also touches every field, so each one shows its error; an invalid form is not sent.
-    submitForm().catch((reason: unknown) => AppLog.warn('Form submission failed', reason));
+    await submitForm();
   };
 
-  return <AppButton {...buttonProps} onPress={submit} />;
+  const press = () => {
+    submit().catch((reason: unknown) => AppLog.warn('Form submission failed', reason));
+  };
+
+  return <AppButton {...buttonProps} onPress={press} />;
 }
 
 export const AppFormFormSubmit = optimizedMemo(AppFormFormSubmitComponent);

@@ -110,3 +110,15 @@ test('a student opens a roommate’s profile from the own one and plays the vide
   await expect(page.getByText('My Roommates')).toBeVisible();
   await expect(page.getByText('Runner and home cook.')).toBeVisible();
 });
+
+test('with the server unreachable, a save shows that it failed, never a form error', async ({ page }) => {
+  await openMyProfile(page, 'seed-access-ava', 'northfield', 'Early riser, loves climbing.');
+  await page.getByText('Update Profile', { exact: true }).click();
+  await expect(page.getByPlaceholder('A few words about you')).toHaveValue('Early riser, loves climbing.');
+
+  await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+  await page.getByText('Save', { exact: true }).click();
+
+  await expect(page.getByRole('alertdialog', { name: 'Unable to update your profile' })).toBeVisible();
+  await expect(page.getByText('All highlighted fields are required.')).toHaveCount(0);
+});
