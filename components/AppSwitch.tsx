@@ -74,11 +74,7 @@ function AppSwitchComponent({
       aria-checked={isOn}
       aria-disabled={locked}
       onPress={toggle}
-      style={[
-        styles.track,
-        { backgroundColor: isOn ? onColor : offColor },
-        style,
-      ]}
+      style={[styles.track, { backgroundColor: isOn ? onColor : offColor }, style]}
       {...toggleProps}
     >
       <Animated.View style={[styles.thumb, { transform: [{ translateX: thumbOffset }] }]}>

@@ -60,7 +60,9 @@ describe('university selection', () => {
   });
 
   it('draws a university whose title or place is not a text with what it has, and the search goes on', async () => {
-    await open(listed([northfield, { id: 4, title: 42, city: { name: 'Oak' }, state: 'OR', subdomain: 'oak' }]));
+    await open(
+      listed([northfield, { id: 4, title: 42, city: { name: 'Oak' }, state: 'OR', subdomain: 'oak' }]),
+    );
     expect(await screen.findByText('OR')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByPlaceholderText('Search university by name'), 'north');
