@@ -54,16 +54,25 @@ const PAGE = {
 };
 
 type Reply = { status: number; data?: unknown };
+// The profile as the server holds it once the answers are in.
+const COUNTED = {
+  ...NEW_STUDENT.profile,
+  questionnaireStatus: 'completed',
+  totalQuestions: 4,
+  totalQuestionsAnswered: 4,
+};
 function server({
   questions,
   page,
   answers,
   skip,
-}: { questions?: Reply; page?: Reply; answers?: Reply; skip?: Reply } = {}) {
+  profile,
+}: { questions?: Reply; page?: Reply; answers?: Reply; skip?: Reply; profile?: Reply } = {}) {
   return replies({
     'GET answer/': questions ?? { status: 200, data: { data: SECTIONS } },
     'GET static-content/questionnaire': page ?? { status: 200, data: { data: PAGE } },
     'POST answer/': answers ?? { status: 200, data: { message: 'Answers saved.' } },
+    'GET user/me?meta=true': profile ?? { status: 200, data: { data: COUNTED } },
     'PUT user/me': skip ?? {
       status: 200,
       data: { data: { ...NEW_STUDENT.profile, questionnaireStatus: 'skipped' } },
@@ -174,6 +183,32 @@ describe('questionnaire in the welcome journey', () => {
       },
     });
     expect(routes().map((route) => route.name)).toEqual(['Welcome', 'Questionnaire', 'StaticContent']);
+  });
+});
+
+describe('the profile after a save', () => {
+  it.each([
+    ['in the welcome journey', ScreenOrigin.WELCOME, 'Save & Continue'],
+    ['elsewhere', ScreenOrigin.MATCH_INFO, 'Save'],
+  ])('%s is read back, so the completion bar counts the answers', async (_case, isFrom, button) => {
+    const { http, session } = await open(isFrom);
+    await act(async () => fireEvent.press(screen.getByText(button)));
+
+    await waitFor(() => expect(session.user?.profile).toMatchObject({ totalQuestionsAnswered: 4 }));
+    const reads = http.sent.filter(
+      (request) => request.method === 'GET' && request.url.endsWith('user/me?meta=true'),
+    );
+    expect(reads).toHaveLength(1);
+    expect(session.user?.authentication).toEqual(NEW_STUDENT.authentication);
+  });
+
+  it('a failed read keeps the held profile', async () => {
+    const { session } = await open(ScreenOrigin.MATCH_INFO, server({ profile: { status: 500, data: {} } }));
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    expect(Alert.alert).toHaveBeenCalledWith('Questionnaire Updated', 'Answers saved.', undefined, {
+      cancelable: false,
+    });
+    expect(session.user?.profile).toEqual(NEW_STUDENT.profile);
   });
 });
 

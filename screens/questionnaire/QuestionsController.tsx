@@ -22,6 +22,7 @@ import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import { useLazyLoadInterface } from '@/components/useLazyLoadInterface';
 import { useOriginHeader } from '@/components/useOriginHeader';
 import { moveOnFrom } from '../shared/journey/journeySteps';
+import { useProfileReadBack } from '../shared/journey/useProfileReadBack';
 import { SkipTitleButton } from '../shared/journey/SkipTitleButton';
 import { readStaticPage } from '../shared/journey/staticPage';
 import { useExitOnHardwareBack } from '../shared/journey/useExitOnHardwareBack';
@@ -45,6 +46,7 @@ export function QuestionsController() {
   const { request: requestQuestions } = useApi(HomeApi.questions);
   const { request: requestHeaderContent } = useApi(CommonApi.staticContent);
   const { request: requestAnswers, loading: submitAnswersLoading } = useApi(HomeApi.answers);
+  const readProfileBack = useProfileReadBack();
 
   const [questions, setQuestions] = useState<QuestionListSection[]>([]);
   const [questionsLoad, setQuestionsLoad] = useState<Load>({ isLoading: true });
@@ -116,7 +118,9 @@ export function QuestionsController() {
       } else {
         showAlert(STRINGS.questionnaire.popup.title_success, message);
       }
-    }, [questions, requestAnswers, isWelcomeStep, finishJourney]),
+      // The reply holds no profile: the counts of answered questions come with the profile itself.
+      void readProfileBack();
+    }, [questions, requestAnswers, isWelcomeStep, finishJourney, readProfileBack]),
   );
 
   // Pushed over this screen in its own stack: the welcome stack in the journey, else the home stack.

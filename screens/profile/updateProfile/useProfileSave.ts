@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { showToast } from '@/app/platform/toast';
 
 import { AuthApis, type UpdateProfileRequest } from '@/app/api';
 import { API } from '@/app/config/api';
 import { EMPTY_DATA, useApi } from '@/app/net/useApi';
 import { showAlert } from '@/app/platform/alert';
-import { useAuth } from '@/app/session/useAuth';
-import { profileAfterStatusUpdate } from '../../shared/journey/journeySteps';
+import { useProfileReadBack } from '../../shared/journey/useProfileReadBack';
 import type { FormSectionModel } from '../../shared/form/formModel';
 import { reloadFailedDetail, SAVE_FAILED_TITLE, SAVED_NOT_RELOADED_TEXT, SAVED_TEXT } from './saveTexts';
 
@@ -18,35 +17,24 @@ export type ProfileSaveRequest = { sections: FormSectionModel[] };
  * profile could be read back. One save at a time; `isSaving` covers the save and the read-back.
  */
 export function useProfileSave(isCompletingProfile: boolean, onSaved: () => void) {
-  const { user, saveProfile } = useAuth();
   const { request: sendProfile } = useApi(AuthApis.updateProfile);
-  const { request: fetchProfile } = useApi(AuthApis.fetchMyProfile);
+  const readProfileBack = useProfileReadBack();
   const [isSaving, setSaving] = useState(false);
   const isRunning = useRef(false);
-  // The read-back goes into the user held when it arrives, not when the press came.
-  const latestUser = useRef(user);
-  useEffect(() => {
-    latestUser.current = user;
-  }, [user]);
 
   const readBack = useCallback(async (): Promise<boolean> => {
-    const outcome = await fetchProfile([]);
-    const held = latestUser.current;
-    const profile = outcome.hasError
-      ? undefined
-      : profileAfterStatusUpdate(held?.profile, {}, outcome.dataBody?.data);
-    if (!held || !profile) {
+    const outcome = await readProfileBack();
+    if (!outcome.isSaved) {
       showToast({
         type: 'info',
         text1: SAVED_NOT_RELOADED_TEXT,
-        text2: reloadFailedDetail(outcome.hasError ? outcome.errorBody : undefined),
+        text2: reloadFailedDetail(outcome.errorText),
       });
       return false;
     }
-    await saveProfile(profile, held);
     showToast({ type: 'success', text1: SAVED_TEXT });
     return true;
-  }, [fetchProfile, saveProfile]);
+  }, [readProfileBack]);
 
   const save = useCallback(
     async ({ sections }: ProfileSaveRequest) => {
