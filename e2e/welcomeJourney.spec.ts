@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { areaHeading } from './support/shell';
+import { areaHeading, openSideMenu, sideMenu } from './support/shell';
 import { apiRequests, CREDENTIAL_KEY, storedValue } from './support/storedSession';
 import { sentBodies, signInAtNorthfield } from './support/signIn';
 
@@ -124,6 +124,10 @@ test('a new student passes every step of the welcome journey and lands on the ma
     ],
   });
 
+  // The drawer's completion bar counts the answers just saved, without a new start.
+  await openSideMenu(page);
+  await expect(sideMenu(page).getByText('83%', { exact: true })).toBeVisible();
+
   // A new start finds the journey complete and opens the home routes.
   await page.reload();
   await expect(areaHeading(page, 'Matches')).toBeVisible();
@@ -198,4 +202,26 @@ test('"Agree & Continue" follows the reading position, and a document that fits 
   await expect(agreeButton(page)).toBeEnabled();
   await agreeButton(page).click();
   await expect(page.getByText('Welcome Ben Okafor,')).toBeVisible();
+});
+
+test('the licence document reads at a phone’s scale, every line inside its frame', async ({ page }) => {
+  await signInAtNorthfield(page, NEW_STUDENT);
+  await expect(page.getByText('End-User License Agreement (EULA)')).toBeVisible();
+  const body = page.frameLocator('iframe[title="Document"]').locator('body');
+  await expect(body.getByText('1. Membership')).toBeVisible();
+
+  const layout = await body.evaluate((element) => {
+    const page = element.ownerDocument;
+    const address = page.querySelector('a[href^="mailto:"]');
+    return {
+      fontSize: parseFloat(getComputedStyle(element).fontSize),
+      overflow: page.documentElement.scrollWidth - page.documentElement.clientWidth,
+      addressRight: address?.getBoundingClientRect().right ?? Infinity,
+      frameWidth: page.documentElement.clientWidth,
+    };
+  });
+  // 30 px of a page laid out 980 wide, on a 375 wide screen.
+  expect(layout.fontSize).toBeLessThan(16);
+  expect(layout.overflow).toBe(0);
+  expect(layout.addressRight).toBeLessThanOrEqual(layout.frameWidth);
 });

@@ -1,5 +1,10 @@
 import { COLORS } from '@/app/config';
 
+// Phones' web views lay out a page without a viewport at this width and shrink it to the screen;
+// sizes are given at this width and follow the frame's, so every screen shows the page alike.
+const LAYOUT_WIDTH = 980;
+const scaled = (px: number) => `calc(100vw * ${px} / ${LAYOUT_WIDTH})`;
+
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
@@ -10,11 +15,12 @@ export function termsOfUseDocument(supportEmail: string): string {
 <html lang="en">
 <head>
 <meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Terms of Use</title>
 <style>
-  body { font-family: Arial, Helvetica, sans-serif; font-size: 30px; line-height: 1.4; margin: 24px; color: ${COLORS.textColor2}; }
-  h2 { font-size: 35px; margin: 40px 0 16px; }
-  p, ol, li { margin-bottom: 28px; }
+  body { font-family: Arial, Helvetica, sans-serif; font-size: ${scaled(30)}; line-height: 1.4; margin: ${scaled(24)}; color: ${COLORS.textColor2}; overflow-wrap: anywhere; }
+  h2 { font-size: ${scaled(35)}; margin: ${scaled(40)} 0 ${scaled(16)}; }
+  p, ol, li { margin-bottom: ${scaled(28)}; }
   a { color: ${COLORS.primary}; }
 </style>
 </head>
