@@ -126,7 +126,7 @@ test('a new student passes every step of the welcome journey and lands on the ma
 
   // The drawer's completion bar counts the answers just saved, without a new start.
   await openSideMenu(page);
-  await expect(sideMenu(page).getByText('83%', { exact: true })).toBeVisible();
+  await expect(sideMenu(page).getByText('100%', { exact: true })).toBeVisible();
 
   // A new start finds the journey complete and opens the home routes.
   await page.reload();
