@@ -8,6 +8,7 @@ import { AlertHost } from '@/app/platform/alert';
 import { useAppFonts } from '@/app/platform/fonts';
 import { PushNotification } from '@/app/push/PushNotification';
 import { PushNotificationProvider } from '@/app/push/PushNotificationContext';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { openedPushHandler } from './startup/openedPushHandler';
 import { SplashView } from './startup/SplashView';
 import { AppColorScheme, AppThemeProvider } from '@/app/theme';
@@ -28,9 +29,11 @@ export default function App() {
   return (
     <AppThemeProvider colorScheme={AppColorScheme.SYSTEM}>
       <SafeAreaProvider>
-        <PushNotificationProvider target={data}>
-          <SplashView />
-        </PushNotificationProvider>
+        <AppErrorBoundary>
+          <PushNotificationProvider target={data}>
+            <SplashView />
+          </PushNotificationProvider>
+        </AppErrorBoundary>
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>

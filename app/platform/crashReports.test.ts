@@ -28,8 +28,8 @@ describe('crash reports', () => {
     expect(Sentry.setUser).not.toHaveBeenCalled();
   });
 
-  it('start once with the DSN, one tracing integration and the trace origins', () => {
-    const reports = loadWithSettings({ sentryDsn: DSN, sentryTraceOrigins: ['localhost', '^/'] });
+  it('start once with the DSN and one tracing integration', () => {
+    const reports = loadWithSettings({ sentryDsn: DSN });
 
     reports.startCrashReports();
     reports.startCrashReports();
@@ -38,7 +38,34 @@ describe('crash reports', () => {
     const options = jest.mocked(Sentry.init).mock.calls[0][0];
     expect(options.dsn).toBe(DSN);
     expect(options.integrations).toHaveLength(1);
-    expect(options.tracePropagationTargets).toEqual(['localhost', /^\//]);
+  });
+
+  it.each([
+    ['the API itself', 'https://api.north.test/api/user', true],
+    ['the API origin alone', 'https://api.north.test', true],
+    ['a relative address', '/api/user', true],
+    ['a host that only begins like it', 'https://api.north.test.evil.test/api', false],
+    ['an address that names it in its query', 'https://evil.test/?next=https://api.north.test', false],
+    ['another port', 'https://api.north.test:8443/api', false],
+  ])('trace %s: %s', (_name, address, traced) => {
+    const reports = loadWithSettings({
+      sentryDsn: DSN,
+      sentryTraceOrigins: ['https://api.north.test', '^/'],
+    });
+    reports.startCrashReports();
+
+    const targets = jest.mocked(Sentry.init).mock.calls[0][0].tracePropagationTargets as RegExp[];
+    expect(targets.some((target) => target.test(address))).toBe(traced);
+  });
+
+  it('report an unhandled error once started', () => {
+    const reports = loadWithSettings({ sentryDsn: DSN });
+    const error = new Error('odd reply');
+    reports.reportCrash(error);
+    reports.startCrashReports();
+    reports.reportCrash(error);
+
+    expect(jest.mocked(Sentry.captureException).mock.calls).toEqual([[error]]);
   });
 
   it.each([

@@ -4,9 +4,12 @@ import { SETTINGS } from '../config/env';
 
 let started = false;
 
-// An origin written as "^..." is a pattern (e.g. "^/" for every relative address); others match as text.
-function traceTarget(origin: string): string | RegExp {
-  return origin.startsWith('^') ? new RegExp(origin) : origin;
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// An origin written as "^..." is a pattern (e.g. "^/" for every relative address); any other
+// matches a whole origin only, never as a part of another address.
+function traceTarget(origin: string): RegExp {
+  return new RegExp(origin.startsWith('^') ? origin : `^${escapeForPattern(origin)}(?:[/?#]|$)`);
 }
 
 /** Starts the crash-report client once per process; without a DSN it stays off. */
@@ -24,6 +27,12 @@ export function startCrashReports(): void {
 export function setCrashReportUser(email?: string | null): void {
   if (!started) return;
   Sentry.setUser({ email: email || SETTINGS.crashReportFallbackEmail });
+}
+
+/** Reports an error that no screen handled. */
+export function reportCrash(error: unknown): void {
+  if (!started) return;
+  Sentry.captureException(error);
 }
 
 export function clearCrashReportUser(): void {

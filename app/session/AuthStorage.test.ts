@@ -52,6 +52,13 @@ describe('reading the stored user', () => {
     await expect(storage.getUserToken()).resolves.toEqual(expected);
   });
 
+  it('gives the stored profile without the fields of the wrong kind, so an odd one is never drawn', async () => {
+    const session = storedSessionUser();
+    await seedStoredUser({ ...session, profile: { ...session.profile, roleTitle: 5 } as never });
+
+    await expect(storage.getUser()).resolves.toEqual(session);
+  });
+
   it('gives no token for a user stored without authentication', async () => {
     await seedStoredUser(userWith(null));
     await expect(storage.getUserToken()).resolves.toBeUndefined();
@@ -66,6 +73,19 @@ describe('storing', () => {
 
     await expect(storage.storeUser(userWith(old.authentication!, 'Grace'))).resolves.toBeDefined();
     expect(await storedUser()).toEqual(old);
+  });
+
+  it('stores a profile without the fields of the wrong kind', async () => {
+    const session = storedSessionUser();
+
+    const kept = await storage.storeUser({
+      ...session,
+      profile: { ...session.profile, firstName: {} } as never,
+    });
+
+    const expected = { ...session, profile: { id: 7, email: 'ada@north.test' } };
+    expect(kept).toEqual(expected);
+    expect(await storedUser()).toEqual(expected);
   });
 
   it('writes one after another, so the last save issued is the one stored', async () => {

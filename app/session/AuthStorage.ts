@@ -11,6 +11,7 @@ import {
 } from './credentialRecord';
 import { isLeftFromEndedSession, removeEndedCredential } from './endedSession';
 import type { Authentication, UniModel, UserModel } from './models';
+import { readProfile } from './profileRecord';
 import {
   endKnownSessions,
   isEndedToken,
@@ -25,6 +26,12 @@ import {
 
 const UNI_KEY = 'uni_data';
 
+// The profile is kept only as a typed record, so an odd value stored or sent never reaches a screen.
+function withTypedProfile(user: UserModel): UserModel {
+  if (user.profile === undefined || user.profile === null) return user;
+  return { ...user, profile: readProfile(user.profile) };
+}
+
 function withNewestAuthentication(user: UserModel): UserModel {
   const newest = newestAuthentication(user.authentication);
   return newest === user.authentication ? user : { ...user, authentication: newest };
@@ -34,10 +41,10 @@ async function readStoredUser(): Promise<UserModel | undefined> {
   const read = await readCredentialText();
   const user = parseRecord<UserModel>(read?.text ?? null);
   const token = user?.authentication?.accessToken;
-  if (!token) return user;
+  if (!token) return user && withTypedProfile(user);
   if (isEndedToken(token) || (await isLeftFromEndedSession(token))) return undefined;
   rememberToken(token);
-  return user;
+  return withTypedProfile(user);
 }
 
 /**
@@ -51,7 +58,7 @@ function storeUser(user: UserModel): Promise<UserModel | undefined> {
       AppLog.warn('Not storing a user whose session has ended.');
       return undefined;
     }
-    const record = withNewestAuthentication(user);
+    const record = withNewestAuthentication(withTypedProfile(user));
     rememberToken(record.authentication?.accessToken);
     await writeUser(record);
     return record;

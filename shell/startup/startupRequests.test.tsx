@@ -86,6 +86,16 @@ describe('start-up requests through the real request step', () => {
     expect(await storedUser()).toEqual(user);
   });
 
+  it('a profile reply with a role that is not a text is kept without it', async () => {
+    http.respondWith(
+      server({ 'user/me?meta=true': () => ({ status: 200, data: { data: { ...PROFILE, roleTitle: 42 } } }) }),
+    );
+    const user = await startWith(uniqueAuthentication(2 * HOUR_MS));
+
+    expect(await screen.findByText('Matches')).toBeTruthy();
+    expect(await storedUser()).toEqual(user);
+  });
+
   it('a university reply without a subdomain keeps the stored university and its tenant header', async () => {
     http.respondWith(
       server({

@@ -6,9 +6,9 @@ import { PushNotification } from '@/app/push/PushNotification';
 import { AuthStorage } from '@/app/session/AuthStorage';
 import type { ProfileModel, UniModel, UserModel } from '@/app/session/models';
 import { useApplyUniversity } from '@/app/session/useApplyUniversity';
+import { readProfile } from '@/app/session/profileRecord';
 import { isUniversity } from '@/app/session/university';
 import { useAuth } from '@/app/session/useAuth';
-import { isRecord } from '@/app/utils/records';
 
 export type SplashStateSetters = {
   setUser: (user: UserModel | undefined) => void;
@@ -43,8 +43,8 @@ export function useStartupRefresh({ setUser, setUni, hasSessionExpired }: Splash
 
   const fetchUserProfile = async (storedUser: UserModel): Promise<void> => {
     const outcome = await profileRequest([]);
-    const fetchedProfile = outcome.hasError ? undefined : outcome.dataBody?.data;
-    if (!isRecord(fetchedProfile)) {
+    const fetchedProfile = outcome.hasError ? undefined : readProfile(outcome.dataBody?.data);
+    if (!fetchedProfile) {
       if (!storedUser.profile) {
         logOut();
         return;

@@ -5,15 +5,13 @@ import { STRINGS } from '@/app/config';
 import { useApi } from '@/app/net/useApi';
 import { showAlert } from '@/app/platform/alert';
 import type { Authentication, ProfileModel } from '@/app/session/models';
+import { readProfile } from '@/app/session/profileRecord';
 import { useAuth } from '@/app/session/useAuth';
 
 export const SIGN_IN_FAILED_TITLE = 'Unable to Sign In';
 export const PROFILE_FAILED_TEXT = "Couldn't fetch user information.";
 
 export type SignInResult = 'signedIn' | 'failed' | 'refused';
-
-const asProfile = (data: unknown): ProfileModel | undefined =>
-  typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as ProfileModel) : undefined;
 
 /**
  * The last step of both sign-ins: fetches the profile with the new token and signs the user in.
@@ -29,7 +27,7 @@ export function useCompleteSignIn() {
       shouldRefuse: (profile: ProfileModel) => boolean = () => false,
     ): Promise<SignInResult> => {
       const outcome = await request([authentication.accessToken]);
-      const profile = outcome.hasError ? undefined : asProfile(outcome.dataBody?.data);
+      const profile = outcome.hasError ? undefined : readProfile(outcome.dataBody?.data);
       if (!profile) {
         const reason = outcome.hasError ? outcome.errorBody : STRINGS.common.some_thing_bad_happened;
         showAlert(SIGN_IN_FAILED_TITLE, `${PROFILE_FAILED_TEXT}\n${reason}`);
