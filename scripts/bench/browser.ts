@@ -1,0 +1,72 @@
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+// Timings and heap of one page load, read inside the page so that driver overhead stays out.
+
+export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: CHROMIUM,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+}
+
+/** What a mark waits for: an element matching a selector, or a text anywhere on the page. */
+export type MarkProbe = { selector: string } | { text: string };
+
+/**
+ * Records, for each named probe, the time since navigation start of the first animation frame in
+ * which the page holds it. Installed before any of the page's own scripts run; written as text
+ * because the script runner's compiled helpers do not exist inside the page.
+ */
+const MARKS_SCRIPT = `
+(function (probes) {
+  var marks = {};
+  window.benchMarks = marks;
+  var pending = Object.keys(probes);
+  function isPresent(probe) {
+    return probe.selector
+      ? document.querySelector(probe.selector) !== null
+      : ((document.body && document.body.textContent) || '').indexOf(probe.text) >= 0;
+  }
+  var observer = new MutationObserver(function () {
+    pending = pending.filter(function (name) {
+      if (!isPresent(probes[name])) return true;
+      requestAnimationFrame(function () { marks[name] = performance.now(); });
+      return false;
+    });
+    if (pending.length === 0) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})`;
+
+export async function openWithMarks(
+  browser: Browser,
+  url: string,
+  probes: Record<string, MarkProbe>,
+): Promise<{ page: Page; marks: () => Promise<Record<string, number>>; close: () => Promise<void> }> {
+  // A fresh context each time: an empty cache and empty storage, as on a first visit.
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  await page.addInitScript(`${MARKS_SCRIPT}(${JSON.stringify(probes)});`);
+  await page.goto(url);
+  const names = JSON.stringify(Object.keys(probes));
+  await page.waitForFunction(`${names}.every((name) => name in (window.benchMarks || {}))`, undefined, {
+    timeout: 30_000,
+  });
+  return {
+    page,
+    marks: () =>
+      page.evaluate(() => (window as unknown as { benchMarks: Record<string, number> }).benchMarks),
+    close: () => context.close(),
+  };
+}
+
+/** JavaScript heap in use after a full garbage collection. */
+export async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
