@@ -1,4 +1,6 @@
-import { parseDocument } from 'htmlparser2';
+import { DomHandler } from 'domhandler';
+// The parser on its own: the package's index also brings DOM utilities and a serialiser.
+import { Parser } from 'htmlparser2/Parser';
 
 /** One piece of text with the formatting of the tags around it. */
 export type HtmlRun = {
@@ -145,7 +147,9 @@ function walk(nodes: DomNode[] | undefined, marks: Marks, writer: RunWriter, lis
 export function htmlToRuns(html: string): HtmlRun[] {
   // Server data may hold anything here; what is not text has nothing to show.
   const source = typeof html === 'string' ? html : '';
-  const document = parseDocument(source, { decodeEntities: true }) as unknown as DomNode;
+  const handler = new DomHandler();
+  new Parser(handler, { decodeEntities: true }).end(source);
+  const document = handler.root as unknown as DomNode;
   const writer = new RunWriter();
   walk(document.children, {}, writer);
   return writer.finish();

@@ -1,4 +1,4 @@
-import Color, { type ColorInstance } from 'color';
+import Color from 'color';
 
 import { AppLog } from '../utils/AppLog';
 import { grayShades, primaryShade, secondaryShade } from './defaultPalette';
@@ -69,7 +69,7 @@ function rampFor(kind: string, isCustom: boolean): { recipe: RampRecipe; fallbac
 }
 
 /** The parsed colour, or null for anything that is not a readable CSS colour text. */
-function parseColor(text: unknown): ColorInstance | null {
+function parseColor(text: unknown): Color | null {
   if (typeof text !== 'string') return null;
   try {
     return Color(text);
@@ -79,7 +79,7 @@ function parseColor(text: unknown): ColorInstance | null {
 }
 
 // Lightness is scaled by (1 + f) or (1 - f); the library caps it at 100 %, which is white.
-function makeShade(source: ColorInstance, { opacity, lighten, darken }: ShadeRecipe): string {
+function makeShade(source: Color, { opacity, lighten, darken }: ShadeRecipe): string {
   let shade = opacity === undefined ? source : source.alpha(opacity);
   if (lighten !== undefined) shade = shade.lightness(shade.lightness() * (1 + lighten));
   if (darken !== undefined) shade = shade.lightness(shade.lightness() * (1 - darken));
