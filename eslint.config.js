@@ -22,6 +22,9 @@ module.exports = defineConfig([
     plugins: { 'react-native': reactNative },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      // Packages are not parsed for their exports: the import rules (the cycle rule above all) then
+      // only read our own files, which is where cycles and wrong names can arise.
+      'import/ignore': ['node_modules'],
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
