@@ -6,23 +6,47 @@ import {
 import { useCallback, useState } from 'react';
 
 import { HeaderTitle } from '@/components/HeaderTitle';
-import { ActivityLogController } from '@/screens/notifications/ActivityLogController';
-import { NotificationController } from '@/screens/notifications/NotificationController';
-import { SettingsController } from '@/screens/auth/settings/SettingsController';
-import { ChatController } from '@/screens/chat/ChatController';
-import { AnnouncementController } from '@/screens/community/AnnouncementController';
-import { CommunityController } from '@/screens/community/CommunityController';
-import { ProfileRootController } from '@/screens/profile/ProfileRootController';
-import { FriendsRootController } from '@/screens/relations/FriendsRootController';
-import { MatchesController } from '@/screens/relations/MatchesController';
 import { STRINGS } from '@/app/config';
 import { CustomDrawer } from './CustomDrawer';
+import { lazyScreen } from '../lazyScreen';
 import type { DrawerRouteName } from './drawerEntries';
 import { rebuiltOnEntry } from './rebuiltOnEntry';
 import type { HomeDrawerParamList } from '@/app/navigation/routeParams';
 import { useFollowPushTarget } from './useFollowPushTarget';
 
 export const HomeDrawer = createDrawerNavigator<HomeDrawerParamList>();
+
+// Each page arrives as a chunk of its own when first opened.
+const ActivityLogController = lazyScreen(
+  () => import('@/screens/notifications/ActivityLogController'),
+  'ActivityLogController',
+);
+const NotificationController = lazyScreen(
+  () => import('@/screens/notifications/NotificationController'),
+  'NotificationController',
+);
+const SettingsController = lazyScreen(
+  () => import('@/screens/auth/settings/SettingsController'),
+  'SettingsController',
+);
+const ChatController = lazyScreen(() => import('@/screens/chat/ChatController'), 'ChatController');
+const AnnouncementController = lazyScreen(
+  () => import('@/screens/community/AnnouncementController'),
+  'AnnouncementController',
+);
+const CommunityController = lazyScreen(
+  () => import('@/screens/community/CommunityController'),
+  'CommunityController',
+);
+const ProfileRootController = lazyScreen(() => import('../profileScreens'), 'ProfileRootController');
+const FriendsRootController = lazyScreen(
+  () => import('@/screens/relations/FriendsRootController'),
+  'FriendsRootController',
+);
+const MatchesController = lazyScreen(
+  () => import('@/screens/relations/MatchesController'),
+  'MatchesController',
+);
 
 const Matches = rebuiltOnEntry(MatchesController);
 const Community = rebuiltOnEntry(CommunityController);

@@ -6,32 +6,77 @@ import { useEffect } from 'react';
 
 import { HeaderTitle } from '@/components/HeaderTitle';
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
-import { AgreementDetailsController } from '@/screens/agreement/AgreementDetailsController';
-import { RoommateAgreementController } from '@/screens/agreement/RoommateAgreementController';
-import { ChatThreadController } from '@/screens/chat/ChatThreadController';
-import { NewConversationController } from '@/screens/chat/NewConversationController';
-import { CommentsController } from '@/screens/community/CommentsController';
-import { CommunityController } from '@/screens/community/CommunityController';
-import { CreatePostController } from '@/screens/community/CreatePostController';
-import { ReportContentController } from '@/screens/community/ReportContentController';
-import { SeeLikesController } from '@/screens/community/SeeLikesController';
-import { SinglePostController } from '@/screens/community/SinglePostController';
 import { useNotificationCount } from '@/app/push/useNotificationCount';
-import { StaticContentController } from '@/screens/onboarding/StaticContentController';
-import { AddInterestsController } from '@/screens/profile/AddInterestsController';
-import { UpdateProfileController } from '@/screens/profile/UpdateProfileController';
-import { ViewProfileController } from '@/screens/profile/ViewProfileController';
-import { QuestionsController } from '@/screens/questionnaire/QuestionsController';
-import { ConnectRequestsController } from '@/screens/relations/ConnectRequestsController';
-import { MatchInfoController } from '@/screens/relations/MatchInfoController';
-import { MyFriendsController } from '@/screens/relations/MyFriendsController';
-import { MyRoommatesController } from '@/screens/relations/MyRoommatesController';
 import { STRINGS } from '@/app/config';
 import { PushNotification } from '@/app/push/PushNotification';
 import { HomeDrawerRoutes } from './HomeDrawerRoutes';
+import { lazyScreen } from '../lazyScreen';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
 
 export const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+
+// Each screen arrives as a chunk of its own when first opened.
+const AgreementDetailsController = lazyScreen(
+  () => import('@/screens/agreement/AgreementDetailsController'),
+  'AgreementDetailsController',
+);
+const RoommateAgreementController = lazyScreen(
+  () => import('@/screens/agreement/RoommateAgreementController'),
+  'RoommateAgreementController',
+);
+const ChatThreadController = lazyScreen(
+  () => import('@/screens/chat/ChatThreadController'),
+  'ChatThreadController',
+);
+const NewConversationController = lazyScreen(
+  () => import('@/screens/chat/NewConversationController'),
+  'NewConversationController',
+);
+const CommentsController = lazyScreen(
+  () => import('@/screens/community/CommentsController'),
+  'CommentsController',
+);
+const CommunityController = lazyScreen(
+  () => import('@/screens/community/CommunityController'),
+  'CommunityController',
+);
+const CreatePostController = lazyScreen(
+  () => import('@/screens/community/CreatePostController'),
+  'CreatePostController',
+);
+const ReportContentController = lazyScreen(
+  () => import('@/screens/community/ReportContentController'),
+  'ReportContentController',
+);
+const SeeLikesController = lazyScreen(
+  () => import('@/screens/community/SeeLikesController'),
+  'SeeLikesController',
+);
+const SinglePostController = lazyScreen(
+  () => import('@/screens/community/SinglePostController'),
+  'SinglePostController',
+);
+const StaticContentController = lazyScreen(() => import('../profileScreens'), 'StaticContentController');
+const AddInterestsController = lazyScreen(() => import('../profileScreens'), 'AddInterestsController');
+const UpdateProfileController = lazyScreen(() => import('../profileScreens'), 'UpdateProfileController');
+const ViewProfileController = lazyScreen(() => import('../profileScreens'), 'ViewProfileController');
+const QuestionsController = lazyScreen(() => import('../profileScreens'), 'QuestionsController');
+const ConnectRequestsController = lazyScreen(
+  () => import('@/screens/relations/ConnectRequestsController'),
+  'ConnectRequestsController',
+);
+const MatchInfoController = lazyScreen(
+  () => import('@/screens/relations/MatchInfoController'),
+  'MatchInfoController',
+);
+const MyFriendsController = lazyScreen(
+  () => import('@/screens/relations/MyFriendsController'),
+  'MyFriendsController',
+);
+const MyRoommatesController = lazyScreen(
+  () => import('@/screens/relations/MyRoommatesController'),
+  'MyRoommatesController',
+);
 
 const FROM_NOTIFICATION = { isFrom: ScreenOrigin.NOTIFICATION };
 

@@ -1,15 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  ContactUsController,
-  ForgotPasswordController,
-  ForgotPasswordFeedBackController,
-  LoginController,
-  PreSSOLoginController,
-  SignUpController,
-  SSOLoginController,
-  UniSelectionController,
-} from '@/screens/auth';
+import { ContactUsController } from '@/screens/auth/contactUs/ContactUsController';
+import { ForgotPasswordController } from '@/screens/auth/forgotPassword/ForgotPasswordController';
+import { ForgotPasswordFeedBackController } from '@/screens/auth/forgotPassword/ForgotPasswordFeedBackController';
+import { LoginController } from '@/screens/auth/login/LoginController';
+import { SignUpController } from '@/screens/auth/signUp/SignUpController';
+import { PreSSOLoginController } from '@/screens/auth/sso/PreSSOLoginController';
+import { SSOLoginController } from '@/screens/auth/sso/SSOLoginController';
+import { UniSelectionController } from '@/screens/auth/uniSelection/UniSelectionController';
 import type { AuthStackParamList } from '@/app/navigation/routeTypes';
 
 export const AuthStack = createNativeStackNavigator<AuthStackParamList>();

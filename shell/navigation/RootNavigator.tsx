@@ -3,7 +3,10 @@ import { chooseRootNavigator } from '../startup/navigatorChoice';
 import { useDropPushTargetWhileSignedOut } from '../startup/useDropPushTargetWhileSignedOut';
 import { AuthRoutes } from './AuthRoutes';
 import { HomeRoutes } from './HomeRoutes';
-import { WelcomeRoutes } from './WelcomeRoutes';
+import { lazyScreen } from '../lazyScreen';
+
+// The welcome journey arrives as a chunk of its own, as the signed-in area does.
+const WelcomeRoutes = lazyScreen(() => import('./WelcomeRoutes'), 'WelcomeRoutes');
 
 /** Exactly one of the three root navigators; a change of choice starts the new one afresh. */
 export function RootNavigator({ user }: { user?: UserModel | null }) {

@@ -1,15 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { HeaderTitle } from '@/components/HeaderTitle';
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
-import { StaticContentController } from '@/screens/onboarding/StaticContentController';
-import { WelcomeController } from '@/screens/onboarding/WelcomeController';
-import { AddInterestsController } from '@/screens/profile/AddInterestsController';
-import { UpdateProfileController } from '@/screens/profile/UpdateProfileController';
-import { QuestionsController } from '@/screens/questionnaire/QuestionsController';
 import { STRINGS } from '@/app/config';
-import { HomeStackRoutesContainer } from '../home/HomeStackRoutesContainer';
+import { lazyScreen } from '../lazyScreen';
+import { HomeRoutes } from './HomeRoutes';
 import type { HomeStackParamList, StaticContentParams } from '@/app/navigation/routeParams';
 import type { WelcomeStep } from '@/app/navigation/routeTypes';
 
@@ -29,17 +24,16 @@ const WelcomeStack = createNativeStackNavigator<WelcomeRoutesParamList>();
 const FROM_WELCOME = { isFrom: ScreenOrigin.WELCOME };
 const UPDATE_PROFILE_TITLE = 'Update Profile';
 
-// The sign-in routes also hold these routes, so they are looked up only when first shown.
-let SignInRoutes: ComponentType | undefined;
-function signInRoutes(): ComponentType {
-  if (!SignInRoutes) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- breaks the import cycle with the sign-in routes
-    const { AuthRoutes } = require('./AuthRoutes') as typeof import('./AuthRoutes');
-    SignInRoutes = function SignInRoutesAtStart() {
-      return <AuthRoutes initialRouteName="UniSelection" />;
-    };
-  }
-  return SignInRoutes;
+// Each step arrives as a chunk of its own when first shown.
+const StaticContentController = lazyScreen(() => import('../profileScreens'), 'StaticContentController');
+const WelcomeController = lazyScreen(() => import('../profileScreens'), 'WelcomeController');
+const AddInterestsController = lazyScreen(() => import('../profileScreens'), 'AddInterestsController');
+const UpdateProfileController = lazyScreen(() => import('../profileScreens'), 'UpdateProfileController');
+const QuestionsController = lazyScreen(() => import('../profileScreens'), 'QuestionsController');
+const AuthRoutes = lazyScreen(() => import('./AuthRoutes'), 'AuthRoutes');
+
+function SignInRoutesAtStart() {
+  return <AuthRoutes initialRouteName="UniSelection" />;
 }
 
 /** The welcome journey, opened at its first unfinished step; it ends on the home stack as "Matches". */
@@ -62,13 +56,9 @@ export function WelcomeRoutes({ initialRouteName = 'StaticContent' }: { initialR
         initialParams={FROM_WELCOME}
         options={{ headerTitle: () => <HeaderTitle text={STRINGS.questionnaire.title_create} /> }}
       />
-      <WelcomeStack.Screen
-        name="Matches"
-        component={HomeStackRoutesContainer}
-        options={{ headerShown: false }}
-      />
+      <WelcomeStack.Screen name="Matches" component={HomeRoutes} options={{ headerShown: false }} />
       <WelcomeStack.Screen name="AddInterests" component={AddInterestsController} />
-      <WelcomeStack.Screen name="Auth" getComponent={signInRoutes} options={{ headerShown: false }} />
+      <WelcomeStack.Screen name="Auth" component={SignInRoutesAtStart} options={{ headerShown: false }} />
       <WelcomeStack.Screen
         name="StaticContent"
         component={StaticContentController}

@@ -20,6 +20,9 @@ import type { UniModel, UserModel } from '@/app/session/models';
 import { startSession } from '@/app/session/sessionToken';
 import { AppColorScheme, AppThemeProvider } from '@/app/theme';
 import { HomeStackRoutesContainer } from '../HomeStackRoutesContainer';
+// The largest chunk is read in with the harness, as a browser that already holds it would: its
+// first transform alone can outlast a find's wait on a busy machine.
+import '../../profileScreens';
 
 // Test support: the home routes as the root shows them, under an AuthContext that behaves like
 // the splash screen's (signed out, it shows the sign-in marker), with HTTP answered by a table.
@@ -90,6 +93,8 @@ export const menu = () => within(screen.getByLabelText('Side menu'));
 export const openRow = (label: string) =>
   fireEvent.press(menu().getByText(label, { includeHiddenElements: true }));
 export const header = (title: string) => screen.findByRole('header', { name: title });
+/** The server's reply to the unread-count request. */
+export const unreadCount = (count: number) => ({ status: 200, data: { count } });
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
