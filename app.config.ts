@@ -52,5 +52,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     crashReportFallbackEmail: env('EXPO_PUBLIC_CRASH_REPORT_FALLBACK_EMAIL', 'unknown@bunkwise.invalid'),
     ssoAllowedOrigins: env('EXPO_PUBLIC_SSO_ALLOWED_ORIGINS', 'http://localhost:8080'),
     ssoPasswordGesture: env('EXPO_PUBLIC_SSO_PASSWORD_GESTURE', 'top,bottomRight,bottomLeft'),
+    embedHosts: env(
+      'EXPO_PUBLIC_EMBED_HOSTS',
+      'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com,open.spotify.com,w.soundcloud.com',
+    ),
+    embedBaseUrl: env('EXPO_PUBLIC_EMBED_BASE_URL', 'https://www.youtube.com/'),
+    previewReachableHosts: env('EXPO_PUBLIC_PREVIEW_REACHABLE_HOSTS'),
   },
 });

@@ -54,4 +54,15 @@ export const SETTINGS = Object.freeze({
   crashReportFallbackEmail: readText('crashReportFallbackEmail', 'unknown@bunkwise.invalid'),
   ssoAllowedOrigins: splitList(readText('ssoAllowedOrigins', 'http://localhost:8080')),
   ssoPasswordGesture: splitList(readText('ssoPasswordGesture', 'top,bottomRight,bottomLeft')),
+  /** Hosts whose players a post may embed over https; a full origin (`http://host:port`) admits exactly that origin. */
+  embedHosts: splitList(
+    readText(
+      'embedHosts',
+      'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com,open.spotify.com,w.soundcloud.com',
+    ),
+  ),
+  /** The base address of the page that holds an embedded player on phones. */
+  embedBaseUrl: readText('embedBaseUrl', 'https://www.youtube.com/'),
+  /** Hosts (with port) that link previews may reach although they are local or private. */
+  previewReachableHosts: splitList(readText('previewReachableHosts', '')),
 });

@@ -1,0 +1,77 @@
+import { Parser } from 'htmlparser2';
+
+import { SETTINGS } from '../config/env';
+import { originOf, parseWebAddress } from './webAddress';
+
+/** The only parts of a student's embed code that the app ever uses. */
+export type CheckedEmbed = { src: string; width?: number; height?: number };
+
+const SIDE = /^\d{1,4}$/;
+
+function firstIframeOf(code: string): Record<string, string> | undefined {
+  let found: Record<string, string> | undefined;
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        if (name === 'iframe' && !found) found = attributes;
+      },
+    },
+    { lowerCaseTags: true, lowerCaseAttributeNames: true, decodeEntities: true },
+  );
+  parser.write(code);
+  parser.end();
+  return found;
+}
+
+const sideOf = (value: string | undefined): number | undefined =>
+  value !== undefined && SIDE.test(value.trim()) ? Number(value.trim()) : undefined;
+
+/**
+ * Whether an address may be embedded: https on an allowed host, or exactly an allowed origin
+ * (an entry with its scheme, as the test build names the stand-in).
+ */
+export function isAllowedPlayerAddress(src: string, allowedHosts: readonly string[]): boolean {
+  const address = parseWebAddress(src);
+  if (!address) return false;
+  const entries = allowedHosts.map((entry) => entry.trim().toLowerCase());
+  if (entries.includes(originOf(address))) return true;
+  return address.scheme === 'https' && address.port === undefined && entries.includes(address.hostname);
+}
+
+/**
+ * Reads embed code with a real HTML parser and keeps only the first iframe's address and its
+ * numeric size; none when there is no iframe or its address is not an allowed player.
+ */
+export function checkEmbed(
+  code: string | null | undefined,
+  allowedHosts: readonly string[] = SETTINGS.embedHosts,
+): CheckedEmbed | undefined {
+  if (typeof code !== 'string' || code.trim() === '') return undefined;
+  const iframe = firstIframeOf(code);
+  const src = iframe?.src?.trim();
+  if (!src || !isAllowedPlayerAddress(src, allowedHosts)) return undefined;
+  const width = sideOf(iframe?.width);
+  const height = sideOf(iframe?.height);
+  return {
+    src: parseWebAddress(src)!.href,
+    ...(width ? { width } : null),
+    ...(height ? { height } : null),
+  };
+}
+
+const escapeAttribute = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** The page that holds a checked player on phones: our own iframe, never the student's markup. */
+export function embedDocumentOf({ src, width, height }: CheckedEmbed): string {
+  const size = `${width ? ` width="${width}"` : ' width="100%"'}${height ? ` height="${height}"` : ''}`;
+  return (
+    '<style type="text/css">iframe{max-width: 100%; }</style>' +
+    '<!DOCTYPE html><html><head>' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0"> ' +
+    '<style>body{margin:0}</style></head><body>' +
+    `<iframe src="${escapeAttribute(src)}"${size} frameborder="0" ` +
+    'allow="autoplay; encrypted-media; fullscreen; picture-in-picture" allowfullscreen></iframe>' +
+    '</body></html>'
+  );
+}
