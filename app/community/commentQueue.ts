@@ -44,7 +44,9 @@ export function setLocalState(
 
 /** A refused comment waits again for its turn. */
 export const retryLocalComment = (local: readonly LocalComment[], id: number): LocalComment[] =>
-  local.some((row) => row.id === id && row.localState === 'failed') ? setLocalState(local, id, 'waiting') : [...local];
+  local.some((row) => row.id === id && row.localState === 'failed')
+    ? setLocalState(local, id, 'waiting')
+    : [...local];
 
 /** After a page 1 arrived, the comments the server took are in it; the others stay. */
 export const keptAfterFirstPage = (local: readonly LocalComment[]): LocalComment[] =>
@@ -54,4 +56,5 @@ export const keptAfterFirstPage = (local: readonly LocalComment[]): LocalComment
 export const shownComments = (
   local: readonly LocalComment[],
   server: readonly CommentModel[] | undefined,
-): CommentModel[] | undefined => (server === undefined && local.length === 0 ? undefined : [...local, ...(server ?? [])]);
+): CommentModel[] | undefined =>
+  server === undefined && local.length === 0 ? undefined : [...local, ...(server ?? [])];

@@ -75,3 +75,9 @@ export function embedDocumentOf({ src, width, height }: CheckedEmbed): string {
     '</body></html>'
   );
 }
+
+const VIDEO_RATIO = 9 / 16;
+
+/** The height a player takes at a given width: its own proportions, else a video's. */
+export const embedHeightFor = ({ width, height }: CheckedEmbed, viewWidth: number): number =>
+  Math.round(viewWidth * (width && height ? height / width : VIDEO_RATIO));

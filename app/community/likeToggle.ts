@@ -4,6 +4,8 @@ export type LikeState = {
   likesCount: number;
   /** The number of the latest tap; 0 before any. */
   latestTap: number;
+  /** The latest tap whose reply has arrived. */
+  answeredTap: number;
   /** Whether the post was liked before the latest tap, to go back to when its request fails. */
   likedBeforeLatestTap: boolean;
 };
@@ -19,10 +21,14 @@ export const initialLikeState = (isLiked: boolean, likesCount: number): LikeStat
   isLiked,
   likesCount,
   latestTap: 0,
+  answeredTap: 0,
   likedBeforeLatestTap: isLiked,
 });
 
-const hasRequestRunning = (state: LikeState, answeredTap: number) => answeredTap < state.latestTap;
+const answered = (state: LikeState, tap: number): LikeState => ({
+  ...state,
+  answeredTap: Math.max(state.answeredTap, tap),
+});
 
 /**
  * A tap flips the like at once; only the reply to the latest tap counts: its count is shown, or,
@@ -38,12 +44,14 @@ export function likeReducer(state: LikeState, action: LikeAction): LikeState {
         likedBeforeLatestTap: state.isLiked,
       };
     case 'accepted':
-      if (hasRequestRunning(state, action.tap)) return state;
-      return { ...state, likesCount: action.likesCount };
+      if (action.tap < state.latestTap) return answered(state, action.tap);
+      return { ...answered(state, action.tap), likesCount: action.likesCount };
     case 'refused':
-      if (hasRequestRunning(state, action.tap)) return state;
-      return { ...state, isLiked: state.likedBeforeLatestTap };
+      if (action.tap < state.latestTap) return answered(state, action.tap);
+      return { ...answered(state, action.tap), isLiked: state.likedBeforeLatestTap };
     case 'synced':
+      // A tap still waiting for its reply keeps what it shows.
+      if (state.answeredTap < state.latestTap) return state;
       return { ...state, isLiked: action.isLiked, likesCount: action.likesCount };
   }
 }

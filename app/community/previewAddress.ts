@@ -7,8 +7,16 @@ const LOCAL_NAMES = /(^|\.)(localhost|local|internal|localdomain|home\.arpa)$/;
 
 // Loopback, "this network", private, shared (carrier) and link-local ranges.
 function isPrivateQuad([a, b]: number[]): boolean {
-  return a === 0 || a === 10 || a === 127 || (a === 169 && b === 254) || (a === 172 && b >= 16 && b <= 31) ||
-    (a === 192 && b === 168) || (a === 100 && b >= 64 && b <= 127) || a >= 224;
+  return (
+    a === 0 ||
+    a === 10 ||
+    a === 127 ||
+    (a === 169 && b === 254) ||
+    (a === 172 && b >= 16 && b <= 31) ||
+    (a === 192 && b === 168) ||
+    (a === 100 && b >= 64 && b <= 127) ||
+    a >= 224
+  );
 }
 
 function isLocalIpv6(host: string): boolean {
@@ -32,11 +40,12 @@ export function isLocalHost(hostname: string): boolean {
 }
 
 /**
- * The address a preview may be fetched from: the first web address in the text, http or https,
+ * The address a preview may be fetched from: the text itself when it is one, else the first web
+ * address in it; http or https,
  * never a local or private host unless the setting names it (the test build's stand-in).
  */
 export function previewAddressOf(text: string, reachableHosts: readonly string[]): WebAddress | undefined {
-  const found = pattern.exec(text)?.[0];
+  const found = parseWebAddress(text) ? text.trim() : pattern.exec(text)?.[0];
   if (!found) return undefined;
   const address = parseWebAddress(/^https?:\/\//i.test(found) ? found : `http://${found}`);
   if (!address) return undefined;

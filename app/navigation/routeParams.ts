@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PostModel } from '../community/postModel';
 import type { ScreenOrigin } from './ScreenOrigin';
 
 /** The kind of pending requests a "ConnectRequest" screen lists. */
@@ -67,11 +68,11 @@ export type HomeStackParamList = {
   Questionnaire: { isFrom?: ScreenOrigin } | undefined;
   AgreementDetails: { agreementData: unknown; viewShotRef: unknown };
   Community: undefined;
-  CreatePost: { isEditPost: boolean; postFeed?: unknown; postCreatedSuccessfully?: () => void };
-  Comments: { postId: number; postType: string; callback?: () => void };
+  CreatePost: { isEditPost: boolean; postFeed?: PostModel; postCreatedSuccessfully?: () => void };
+  Comments: { postId: number; postType?: string; callback?: () => void };
   ReportContent: { postId: number; callback?: () => void };
-  SinglePost: { postId: number; postType: string; isFrom: ScreenOrigin };
-  SeeLikes: { postId: number; postType: string };
+  SinglePost: { postId: number; postType?: string; isFrom: ScreenOrigin };
+  SeeLikes: { postId: number; postType?: string };
   StaticContent: StaticContentParams | undefined;
 };
 

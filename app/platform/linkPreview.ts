@@ -18,7 +18,10 @@ export type PreviewFetchOptions = {
  * only HTML pages up to a size cap, gives up after a timeout, and never rejects: whatever goes
  * wrong, it resolves with what it found, possibly nothing.
  */
-export async function fetchLinkPreview(text: string, options: PreviewFetchOptions = {}): Promise<PreviewData> {
+export async function fetchLinkPreview(
+  text: string,
+  options: PreviewFetchOptions = {},
+): Promise<PreviewData> {
   const {
     reachableHosts = SETTINGS.previewReachableHosts,
     timeoutMs = PREVIEW_TIMEOUT_MS,

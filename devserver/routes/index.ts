@@ -1,12 +1,16 @@
 import type { RouteContext } from '../server';
 import answerRoutes from './answer';
 import authRoutes from './auth';
+import commentRoutes from './comment';
+import communityPageRoutes from './communityPages';
 import contactUsRoutes from './contactUs';
 import fileRoutes from './file';
 import notificationRoutes from './notification';
 import objectRoutes from './objects';
 import passwordRoutes from './password';
+import postRoutes from './post';
 import relationRoutes from './relation';
+import spamRoutes from './spam';
 import ssoRoutes from './sso';
 import staticContentRoutes from './staticContent';
 import universityRoutes from './university';
@@ -26,5 +30,9 @@ export const routeModules: ((ctx: RouteContext) => void)[] = [
   staticContentRoutes,
   answerRoutes,
   fileRoutes,
+  postRoutes,
+  commentRoutes,
+  spamRoutes,
+  communityPageRoutes,
   objectRoutes,
 ];

@@ -1,13 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { COMMUNITY_PAGE_SIZE, CommunityApi, type PostListQuery } from '@/app/api/CommunityApi';
+import { postKeyOf, postsOf, type PostModel } from '@/app/community/postModel';
 import { STRINGS } from '@/app/config';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { HEADER_KIND } from '@/components/headerRule';
+import { usePagedList } from '@/app/data/usePagedList';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
+import type { HomeStackParamList } from '@/app/navigation/routeParams';
+import { useApi } from '@/app/net/useApi';
+import { showAlert } from '@/app/platform/alert';
+import { HEADER_KIND, useOriginHeader } from '@/components';
+import { AnnouncementView } from './announcements/AnnouncementView';
+import { useFocusFlag } from './postList/useFocusFlag';
+import { usePostRows } from './postList/usePostRows';
+
+const ANNOUNCEMENTS_QUERY: PostListQuery = {
+  paginate: true,
+  page: 1,
+  limit: COMMUNITY_PAGE_SIZE,
+  type: 'announcement',
+};
 
 export function AnnouncementController() {
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  useOriginHeader({ kind: HEADER_KIND.DRAWER_ENTRY, title: STRINGS.announcement.announcementTitle });
+  const posts = usePostRows();
+  const shouldPlayVideo = useFocusFlag();
+  const { request } = useApi(CommunityApi.getCommunityAnnouncements);
+
+  const fetchPage = useCallback(
+    async (query: PostListQuery, page: number) => {
+      const outcome = await request([{ ...query, page }]);
+      if (outcome.hasError) showAlert('Unable to fetch announcements', outcome.errorBody);
+      return outcome;
+    },
+    [request],
+  );
+  const list = usePagedList<PostModel, PostListQuery>({
+    initialQuery: ANNOUNCEMENTS_QUERY,
+    pageSize: COMMUNITY_PAGE_SIZE,
+    fetchPage,
+    rowsOf: postsOf,
+    keyOf: postKeyOf,
+    setRows: posts.setRows,
+  });
+
+  const { raiseCommentCount, applyLike } = posts;
+  const openCommentsScreen = useCallback(
+    (postId: number) =>
+      navigation.navigate('Comments', {
+        postId,
+        postType: 'announcement',
+        callback: () => raiseCommentCount(postId),
+      }),
+    [navigation, raiseCommentCount],
+  );
+  const likeButtonCallback = useCallback(
+    (postId: number) => navigation.navigate('SeeLikes', { postId, postType: 'announcement' }),
+    [navigation],
+  );
+  const moveToProfileScreen = useCallback(
+    (userId: number, userName: string) =>
+      navigation.navigate('ViewProfile', { isFrom: ScreenOrigin.COMMUNITY, userId, userName }),
+    [navigation],
+  );
+
   return (
-    <PlaceholderScreen
-      standsFor="staff announcements"
-      headerKind={HEADER_KIND.DRAWER_ENTRY}
-      title={STRINGS.announcement.announcementTitle}
+    <AnnouncementView
+      data={posts.rows}
+      shouldShowProgressBar={list.isLoading}
+      error={list.errorMessage}
+      isAllDataLoaded={!list.canLoadMore}
+      onEndReached={list.loadMore}
+      pullToRefreshCallback={list.refresh}
+      reload={list.reload}
+      openCommentsScreen={openCommentsScreen}
+      shouldPlayVideo={shouldPlayVideo}
+      likeButtonCallback={likeButtonCallback}
+      moveToProfileScreen={moveToProfileScreen}
+      onLikeChanged={applyLike}
     />
   );
 }

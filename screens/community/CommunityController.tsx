@@ -1,16 +1,140 @@
-import { useNavigationState } from '@react-navigation/native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { HEADER_KIND } from '@/components/headerRule';
+import { COMMUNITY_PAGE_SIZE, CommunityApi, type PostListQuery } from '@/app/api/CommunityApi';
+import { postKeyOf, postsOf, type PostModel } from '@/app/community/postModel';
+import { STRINGS } from '@/app/config';
+import { usePagedList } from '@/app/data/usePagedList';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
+import type { HomeStackParamList } from '@/app/navigation/routeParams';
+import { useApi } from '@/app/net/useApi';
+import { showAlert } from '@/app/platform/alert';
+import { useAuth } from '@/app/session/useAuth';
+import { usePreferredTheme } from '@/app/theme';
+import { HEADER_KIND, HeaderRightTextWithIcon, useOriginHeader } from '@/components';
+import { createPostIcon } from './CommunityIcons';
+import { CommunityView } from './feed/CommunityView';
+import { filterByOf, getFeedsTypeFilterData, type FeedsTypeFilter } from './feed/feedFilters';
+import { useFocusFlag } from './postList/useFocusFlag';
+import { usePostRows } from './postList/usePostRows';
+
+const FEED_QUERY: PostListQuery = {
+  paginate: true,
+  page: 1,
+  limit: COMMUNITY_PAGE_SIZE,
+  type: 'feed',
+  filterBy: 'recent',
+};
+const FEED_FILTERS = getFeedsTypeFilterData();
+const CREATE_POST_ICON_SIZE = 15;
 
 export function CommunityController() {
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   // Both a drawer entry and a screen pushed on the home stack.
   const isDrawerEntry = useNavigationState((state) => state.type === 'drawer');
+  const { themedColors } = usePreferredTheme();
+  const { user } = useAuth();
+  const posts = usePostRows();
+  const shouldPlayVideo = useFocusFlag();
+  const { request } = useApi(CommunityApi.getCommunityAnnouncements);
+
+  const fetchPage = useCallback(
+    async (query: PostListQuery, page: number) => {
+      const outcome = await request([{ ...query, page }]);
+      if (outcome.hasError) showAlert('Unable to fetch posts', outcome.errorBody);
+      return outcome;
+    },
+    [request],
+  );
+  const list = usePagedList<PostModel, PostListQuery>({
+    initialQuery: FEED_QUERY,
+    pageSize: COMMUNITY_PAGE_SIZE,
+    fetchPage,
+    rowsOf: postsOf,
+    keyOf: postKeyOf,
+    setRows: posts.setRows,
+  });
+  const { restartWith, loadMore, refresh, reload } = list;
+
+  const reloadAll = useCallback(() => restartWith({}), [restartWith]);
+  const filterDataBy = useCallback(
+    (filter: FeedsTypeFilter) => restartWith({ filterBy: filterByOf(filter) }),
+    [restartWith],
+  );
+
+  const headerRight = useMemo(
+    () =>
+      function CreatePostLink() {
+        return (
+          <HeaderRightTextWithIcon
+            text={STRINGS.createPost.title.createPost}
+            icon={() =>
+              createPostIcon(themedColors.primaryShade[900], CREATE_POST_ICON_SIZE, CREATE_POST_ICON_SIZE)
+            }
+            onPress={() =>
+              navigation.navigate('CreatePost', { postCreatedSuccessfully: reloadAll, isEditPost: false })
+            }
+          />
+        );
+      },
+    [navigation, reloadAll, themedColors],
+  );
+  useOriginHeader({
+    kind: isDrawerEntry ? HEADER_KIND.DRAWER_ENTRY : HEADER_KIND.PUSHED,
+    title: 'Community',
+    headerRight,
+  });
+
+  const { raiseCommentCount, removePost, applyLike } = posts;
+  const openCommentsScreen = useCallback(
+    (postId: number) =>
+      navigation.navigate('Comments', { postId, callback: () => raiseCommentCount(postId) }),
+    [navigation, raiseCommentCount],
+  );
+  const openReportContentScreen = useCallback(
+    (postId: number) => navigation.navigate('ReportContent', { postId, callback: () => removePost(postId) }),
+    [navigation, removePost],
+  );
+  const likeButtonCallback = useCallback(
+    (postId: number) => navigation.push('SeeLikes', { postId }),
+    [navigation],
+  );
+  const moveToProfileScreen = useCallback(
+    (userId: number, userName: string) =>
+      navigation.navigate('ViewProfile', { isFrom: ScreenOrigin.COMMUNITY, userId, userName }),
+    [navigation],
+  );
+  const moveToEditPostScreen = useCallback(
+    (post: PostModel) =>
+      navigation.navigate('CreatePost', {
+        postCreatedSuccessfully: reloadAll,
+        isEditPost: true,
+        postFeed: post,
+      }),
+    [navigation, reloadAll],
+  );
+
   return (
-    <PlaceholderScreen
-      standsFor="community feed with its filters"
-      headerKind={isDrawerEntry ? HEADER_KIND.DRAWER_ENTRY : HEADER_KIND.PUSHED}
-      title="Community"
+    <CommunityView
+      data={posts.rows}
+      shouldShowProgressBar={list.isLoading}
+      isAllDataLoaded={!list.canLoadMore}
+      error={list.errorMessage}
+      onEndReached={loadMore}
+      pullToRefreshCallback={refresh}
+      reload={reload}
+      feedsFilterData={FEED_FILTERS}
+      filterDataBy={filterDataBy}
+      shouldPlayVideo={shouldPlayVideo}
+      profileId={user?.profile?.id}
+      openCommentsScreen={openCommentsScreen}
+      openReportContentScreen={openReportContentScreen}
+      likeButtonCallback={likeButtonCallback}
+      moveToProfileScreen={moveToProfileScreen}
+      moveToEditPostScreen={moveToEditPostScreen}
+      removePostFromList={removePost}
+      onLikeChanged={applyLike}
     />
   );
 }

@@ -1,6 +1,80 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { HEADER_KIND } from '@/components/headerRule';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+
+import { COMMUNITY_PAGE_SIZE, CommunityApi, type LikersQuery } from '@/app/api/CommunityApi';
+import { STRINGS } from '@/app/config';
+import { useAppData } from '@/app/data/AppDataContext';
+import { usePagedList } from '@/app/data/usePagedList';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
+import type { HomeStackParamList } from '@/app/navigation/routeParams';
+import { useApi } from '@/app/net/useApi';
+import { showToast } from '@/app/platform/toast';
+import { HEADER_KIND, useOriginHeader } from '@/components';
+import { useCreateConversation } from '@/screens/shared/chat/useCreateConversation';
+import { likerKeyOf, likersOf, type Liker } from './likers/liker';
+import { SeeLikesView } from './likers/SeeLikesView';
+import { toDisplayName } from './postCard/toDisplayName';
 
 export function SeeLikesController() {
-  return <PlaceholderScreen standsFor="likers of a post" headerKind={HEADER_KIND.PUSHED} title={'Likes'} />;
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'SeeLikes'>>();
+  useOriginHeader({ kind: HEADER_KIND.PUSHED, title: 'Likes' });
+  const [rows, setRows] = useState<Liker[] | undefined>(undefined);
+  const { request } = useApi(CommunityApi.fetchLikes);
+  const { setActiveConversations, setInActiveConversations } = useAppData();
+  const { createConversationAndNavigate } = useCreateConversation();
+
+  const fetchPage = useCallback(
+    async (query: LikersQuery, page: number) => {
+      const outcome = await request([{ ...query, page }]);
+      if (outcome.hasError)
+        showToast({ type: 'error', text1: outcome.errorBody || STRINGS.something_went_wrong });
+      return outcome;
+    },
+    [request],
+  );
+  const list = usePagedList<Liker, LikersQuery>({
+    initialQuery: {
+      paginate: true,
+      page: 1,
+      limit: COMMUNITY_PAGE_SIZE,
+      id: params.postId,
+      ...(params.postType ? { type: params.postType } : null),
+    },
+    pageSize: COMMUNITY_PAGE_SIZE,
+    fetchPage,
+    rowsOf: likersOf,
+    keyOf: likerKeyOf,
+    setRows,
+  });
+
+  const moveToProfileScreen = useCallback(
+    (person: Liker) =>
+      navigation.navigate('ViewProfile', {
+        isFrom: ScreenOrigin.MATCH_INFO,
+        userId: person.id,
+        userName: toDisplayName(person.firstName, person.lastName),
+      }),
+    [navigation],
+  );
+  const onchatButtonClicked = useCallback(
+    (person: Liker) =>
+      void createConversationAndNavigate(person, setActiveConversations, setInActiveConversations),
+    [createConversationAndNavigate, setActiveConversations, setInActiveConversations],
+  );
+
+  return (
+    <SeeLikesView
+      data={rows}
+      shouldShowProgressBar={list.isLoading}
+      error={list.errorMessage}
+      isAllDataLoaded={!list.canLoadMore}
+      onEndReached={list.loadMore}
+      pullToRefreshCallback={list.refresh}
+      retry={list.reload}
+      onchatButtonClicked={onchatButtonClicked}
+      moveToProfileScreen={moveToProfileScreen}
+    />
+  );
 }

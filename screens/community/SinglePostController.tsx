@@ -1,6 +1,79 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { HEADER_KIND } from '@/components/headerRule';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import { CommunityApi } from '@/app/api/CommunityApi';
+import { singlePostOf, withOneMoreComment, type PostModel } from '@/app/community/postModel';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
+import type { HomeStackParamList } from '@/app/navigation/routeParams';
+import { useApi } from '@/app/net/useApi';
+import { showAlert } from '@/app/platform/alert';
+import { useAuth } from '@/app/session/useAuth';
+import { HEADER_KIND, useOriginHeader } from '@/components';
+import { useFocusFlag } from './postList/useFocusFlag';
+import { SinglePostView } from './singlePost/SinglePostView';
+
+export const POST_NOT_LOADED_TITLE = 'Unable to fetch posts';
 
 export function SinglePostController() {
-  return <PlaceholderScreen standsFor="single post" headerKind={HEADER_KIND.PUSHED} title={'Feed'} />;
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'SinglePost'>>();
+  const { postId, postType } = params;
+  useOriginHeader({ kind: HEADER_KIND.PUSHED, title: 'Feed' });
+  const { user } = useAuth();
+  const shouldPlayVideo = useFocusFlag();
+  const [post, setPost] = useState<PostModel | undefined>(undefined);
+  const { request } = useApi(CommunityApi.getSingleCommunityAnnouncements);
+
+  useEffect(() => {
+    let isCurrent = true;
+    void request([{ postId, ...(postType ? { type: postType } : null) }]).then((outcome) => {
+      if (!isCurrent) return;
+      const loaded = outcome.hasError ? undefined : singlePostOf(outcome.dataBody);
+      if (loaded) setPost(loaded);
+      else showAlert(POST_NOT_LOADED_TITLE, outcome.hasError ? outcome.errorBody : undefined);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [request, postId, postType]);
+
+  const openCommentsScreen = useCallback(
+    (id: number) =>
+      navigation.navigate('Comments', {
+        postId: id,
+        callback: () => setPost((shown) => shown && withOneMoreComment(shown)),
+      }),
+    [navigation],
+  );
+  const openReportContentScreen = useCallback(
+    (id: number) => navigation.navigate('ReportContent', { postId: id, callback: () => undefined }),
+    [navigation],
+  );
+  const likeButtonCallback = useCallback(
+    (id: number) => navigation.navigate('SeeLikes', { postId: id, postType: 'announcement' }),
+    [navigation],
+  );
+  const moveToProfileScreen = useCallback(
+    (userId: number) => navigation.navigate('ViewProfile', { isFrom: ScreenOrigin.NOTIFICATION, userId }),
+    [navigation],
+  );
+  const onLikeChanged = useCallback(
+    (_id: number, isLikedByMe: boolean, likesCount: number) =>
+      setPost((shown) => shown && { ...shown, isLikedByMe, likesCount }),
+    [],
+  );
+
+  return (
+    <SinglePostView
+      postData={post}
+      shouldPlayVideo={shouldPlayVideo}
+      shouldShowReport={!!post && post.postedBy !== user?.profile?.id && post.type !== 'announcement'}
+      openCommentsScreen={openCommentsScreen}
+      openReportContentScreen={openReportContentScreen}
+      moveToProfileScreen={moveToProfileScreen}
+      likeButtonCallback={likeButtonCallback}
+      onLikeChanged={onLikeChanged}
+    />
+  );
 }

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { embedDocumentOf, embedHeightFor, type CheckedEmbed } from '../community/embedCheck';
+import { SETTINGS } from '../config/env';
+
+export type EmbedFrameProps = { embed: CheckedEmbed };
+
+// Only the player's own frame may load; the page itself never navigates anywhere.
+const onlyInnerFrames = ({ isTopFrame, url }: ShouldStartLoadRequest): boolean =>
+  isTopFrame === false || url === 'about:blank' || url === SETTINGS.embedBaseUrl;
+
+/** A checked player in a web view with no bridge to the app, no new windows and no file access. */
+export function EmbedFrame({ embed }: EmbedFrameProps) {
+  const [viewWidth, setViewWidth] = useState(0);
+  const [isLoading, setIsLoading] = useState(true);
+  const onLayout = (event: LayoutChangeEvent) => setViewWidth(event.nativeEvent.layout.width);
+  return (
+    <View onLayout={onLayout} style={{ height: embedHeightFor(embed, viewWidth) }}>
+      {viewWidth > 0 && (
+        <WebView
+          source={{ html: embedDocumentOf(embed), baseUrl: SETTINGS.embedBaseUrl }}
+          originWhitelist={['https://*', 'http://*', 'about:*']}
+          javaScriptEnabled
+          domStorageEnabled
+          androidLayerType="hardware"
+          mediaPlaybackRequiresUserAction
+          allowsFullscreenVideo
+          allowsInlineMediaPlayback
+          scalesPageToFit={false}
+          setSupportMultipleWindows={false}
+          javaScriptCanOpenWindowsAutomatically={false}
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          onShouldStartLoadWithRequest={onlyInnerFrames}
+          onLoadEnd={() => setIsLoading(false)}
+          style={styles.fill}
+        />
+      )}
+      {isLoading && <ActivityIndicator style={StyleSheet.absoluteFill} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
