@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { deflateSync } from 'node:zlib';
 
 import { ORIGIN } from './support/origin';
+import { pngOf } from './support/pictures';
 import { savedProfileInputs } from './support/profileSave';
 import { openDrawerEntry } from './support/shell';
 import { apiRequests, startWithStoredSession, storedUserOf, university } from './support/storedSession';
@@ -9,40 +9,6 @@ import { apiRequests, startWithStoredSession, storedUserOf, university } from '.
 const OBJECT_STORE = `${ORIGIN}/objects`;
 const GENERATED_NAME = /^[a-z0-9]+-[a-z0-9]{8}\.jpg$/;
 const PICTURE_INPUT_ID = 10;
-
-// A plain-colour PNG of the given size, so the test needs no picture file of its own.
-function pngOf(width: number, height: number): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const check = Buffer.alloc(4);
-    check.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, check]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x5a)]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const sizeOfPicture = (page: Page, address: string) =>
   page.evaluate(async (url) => {
