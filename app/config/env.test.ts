@@ -38,6 +38,15 @@ describe('environment settings', () => {
       crashReportFallbackEmail: 'unknown@bunkwise.invalid',
       ssoAllowedOrigins: ['http://localhost:8080'],
       ssoPasswordGesture: ['top', 'bottomRight', 'bottomLeft'],
+      embedHosts: [
+        'www.youtube.com',
+        'www.youtube-nocookie.com',
+        'player.vimeo.com',
+        'open.spotify.com',
+        'w.soundcloud.com',
+      ],
+      embedBaseUrl: 'https://www.youtube.com/',
+      previewReachableHosts: [],
     });
   });
 
@@ -56,6 +65,8 @@ describe('environment settings', () => {
       supportUrl: 'https://help.example.edu',
       requestTimeoutMs: 5000,
       crashReportFallbackEmail: 'crash@example.edu',
+      embedHosts: 'player.example.edu, http://localhost:8090',
+      previewReachableHosts: 'localhost:8090',
     });
 
     expect(ENV).toMatchObject({
@@ -69,6 +80,8 @@ describe('environment settings', () => {
     expect(Constants.SHOULD_ENABLE_FORCE_UPDATE).toBe(false);
     expect(SETTINGS.sentryTraceOrigins).toEqual(['api.example.edu', '^https://.*\\.example\\.edu']);
     expect(SETTINGS.requestTimeoutMs).toBe(5000);
+    expect(SETTINGS.embedHosts).toEqual(['player.example.edu', 'http://localhost:8090']);
+    expect(SETTINGS.previewReachableHosts).toEqual(['localhost:8090']);
   });
 
   it('adds the closing "/" that request paths rely on', () => {

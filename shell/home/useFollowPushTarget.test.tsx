@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
+import type { SentRequest } from '@/app/net/testing/fakeHttp';
 import {
   AVA,
   header,
@@ -11,6 +12,9 @@ import {
   STATEWICK,
   type HomeControls,
 } from './testing/renderHome';
+
+// The single-post screen asks for its post once each time it opens.
+const postRequests = (sent: SentRequest[]) => sent.filter((request) => request.url.endsWith('/post/5')).length;
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -27,9 +31,9 @@ describe('push targets', () => {
   };
 
   it('follows the target held when the home routes mount', async () => {
-    await renderHome({ target: post });
+    const { http } = await renderHome({ target: post });
     expect(await header('Feed')).toBeTruthy();
-    expect(await screen.findByText(/"postId": 5/)).toBeTruthy();
+    await waitFor(() => expect(postRequests(http.sent)).toBe(1));
   });
 
   it('follows a target opened while the drawer is shown, then never again', async () => {
@@ -86,7 +90,7 @@ describe('push targets', () => {
       },
     ],
   ])('never follows a followed target again, not in %s', async (_name, startAgain) => {
-    const { controls } = await renderHome({ target: post });
+    const { controls, http } = await renderHome({ target: post });
     await header('Feed');
     fireEvent.press(await screen.findByText('Close'));
     await header('Matches');
@@ -96,6 +100,7 @@ describe('push targets', () => {
     // By the time another entry has opened, a follow at mount would have pushed the post.
     openRow('My Friends');
     await header('My Friends');
-    expect(screen.queryByText(/"postId": 5/, { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Feed' })).toBeNull();
+    expect(postRequests(http.sent)).toBe(1);
   });
 });

@@ -55,6 +55,7 @@ export function PostList({
       data={data}
       renderItem={renderItem}
       keyExtractor={postKeyOf}
+      testID="PostList"
       shouldShowProgressBar={shouldShowProgressBar}
       error={error}
       retryCallback={reload}
