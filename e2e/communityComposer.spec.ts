@@ -40,14 +40,19 @@ test('a post with a link shows the linked page’s preview on the feed', async (
   ]);
 });
 
-test('a post with two photos chosen from files carries both uploaded addresses', async ({ page, request }) => {
+test('a post with two photos chosen from files carries both uploaded addresses', async ({
+  page,
+  request,
+}) => {
   await openComposer(page);
   await page.getByPlaceholder('Start typing your message').fill('Two views of the quad');
   for (const [index, opener] of ['Photos', 'Add photo'].entries()) {
     const chooser = page.waitForEvent('filechooser');
     if (index === 0) await page.getByText(opener, { exact: true }).click();
     else await page.getByLabel(opener).click();
-    await (await chooser).setFiles({ name: `quad-${index}.png`, mimeType: 'image/png', buffer: pngOf(40, 30) });
+    await (
+      await chooser
+    ).setFiles({ name: `quad-${index}.png`, mimeType: 'image/png', buffer: pngOf(40, 30) });
     await expect(page.getByTestId('ChosenPhoto')).toHaveCount(index + 1);
   }
   await expect.poll(async () => (await (await request.get('/__dev/objects')).json()).length).toBe(2);

@@ -6,12 +6,17 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
-test('the feed pages on as the student scrolls, and each filter starts again at page 1', async ({ page, request }) => {
+test('the feed pages on as the student scrolls, and each filter starts again at page 1', async ({
+  page,
+  request,
+}) => {
   await openFeedAsAva(page);
   await expect(page.getByText('Campus Fair 2027')).toBeVisible();
 
   await scrollUntil(page, 'Campus note 26');
-  await expect.poll(async () => (await feedQueries(request)).map((query) => query.page)).toEqual(['1', '2', '3', '4']);
+  await expect
+    .poll(async () => (await feedQueries(request)).map((query) => query.page))
+    .toEqual(['1', '2', '3', '4']);
 
   await page.getByText('Own Posts', { exact: true }).click();
   await expect(page.getByText('Looking for a roommate who likes climbing.')).toBeVisible();

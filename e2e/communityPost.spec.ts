@@ -102,7 +102,12 @@ test('the student edits and then deletes an own post', async ({ page, request })
   await expect(page.getByText('Post updated successfully.')).toBeVisible();
   await expect(page.getByText('Looking for a roommate who likes climbing and cooking.')).toBeVisible();
   expect(await sentBodies(request, 'post/7', 'PUT')).toEqual([
-    { type: 'feed', content: 'Looking for a roommate who likes climbing and cooking.', photos: [], postId: 7 },
+    {
+      type: 'feed',
+      content: 'Looking for a roommate who likes climbing and cooking.',
+      photos: [],
+      postId: 7,
+    },
   ]);
 
   await page.getByTestId('DeleteButton').first().click();
@@ -130,9 +135,9 @@ test('announcements take likes and comments', async ({ page, request }) => {
   const bar = page.getByPlaceholder('Start typing your comment');
   await bar.fill('Noted, thanks');
   await page.getByTestId('WriteMessageSend').click();
-  await expect.poll(async () => sentBodies(request, 'comment', 'POST')).toEqual([
-    { postId: 36, comment: 'Noted, thanks', type: 'announcement' },
-  ]);
+  await expect
+    .poll(async () => sentBodies(request, 'comment', 'POST'))
+    .toEqual([{ postId: 36, comment: 'Noted, thanks', type: 'announcement' }]);
   await page.getByText('Close', { exact: true }).click();
   await expect(page.getByLabel('2 comments').first()).toBeVisible();
 });

@@ -1,10 +1,10 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { embedDocumentOf, embedHeightFor, type CheckedEmbed } from '../community/embedCheck';
+import { embedDocumentOf, type CheckedEmbed } from '../community/embedCheck';
 import { SETTINGS } from '../config/env';
+import { useEmbedFrameBox } from './embedFrameBox';
 
 export type EmbedFrameProps = { embed: CheckedEmbed };
 
@@ -14,11 +14,9 @@ const onlyInnerFrames = ({ isTopFrame, url }: ShouldStartLoadRequest): boolean =
 
 /** A checked player in a web view with no bridge to the app, no new windows and no file access. */
 export function EmbedFrame({ embed }: EmbedFrameProps) {
-  const [viewWidth, setViewWidth] = useState(0);
-  const [isLoading, setIsLoading] = useState(true);
-  const onLayout = (event: LayoutChangeEvent) => setViewWidth(event.nativeEvent.layout.width);
+  const { viewWidth, isLoading, boxStyle, onLayout, onLoaded } = useEmbedFrameBox(embed);
   return (
-    <View onLayout={onLayout} style={{ height: embedHeightFor(embed, viewWidth) }}>
+    <View onLayout={onLayout} style={boxStyle}>
       {viewWidth > 0 && (
         <WebView
           source={{ html: embedDocumentOf(embed), baseUrl: SETTINGS.embedBaseUrl }}
@@ -36,7 +34,7 @@ export function EmbedFrame({ embed }: EmbedFrameProps) {
           allowFileAccessFromFileURLs={false}
           allowUniversalAccessFromFileURLs={false}
           onShouldStartLoadWithRequest={onlyInnerFrames}
-          onLoadEnd={() => setIsLoading(false)}
+          onLoadEnd={onLoaded}
           style={styles.fill}
         />
       )}

@@ -1,18 +1,15 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { embedHeightFor } from '../community/embedCheck';
 import type { EmbedFrameProps } from './embedFrame';
+import { useEmbedFrameBox } from './embedFrameBox';
 
 export type { EmbedFrameProps } from './embedFrame';
 
 /** The browser's twin: a plain cross-origin frame of the checked address, never a page of ours. */
 export function EmbedFrame({ embed }: EmbedFrameProps) {
-  const [viewWidth, setViewWidth] = useState(0);
-  const [isLoading, setIsLoading] = useState(true);
-  const onLayout = (event: LayoutChangeEvent) => setViewWidth(event.nativeEvent.layout.width);
+  const { isLoading, boxStyle, onLayout, onLoaded } = useEmbedFrameBox(embed);
   return (
-    <View onLayout={onLayout} style={{ height: embedHeightFor(embed, viewWidth) }}>
+    <View onLayout={onLayout} style={boxStyle}>
       <iframe
         src={embed.src}
         title="Embedded player"
@@ -21,7 +18,7 @@ export function EmbedFrame({ embed }: EmbedFrameProps) {
         allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
         style={frameStyle}
-        onLoad={() => setIsLoading(false)}
+        onLoad={onLoaded}
       />
       {isLoading && <ActivityIndicator style={StyleSheet.absoluteFill} />}
     </View>

@@ -17,10 +17,6 @@ export async function feedQueries(request: APIRequestContext) {
     .map((entry) => entry.query);
 }
 
-/** The card that shows a post's text. */
-export const cardOf = (page: Page, text: string) =>
-  page.locator('div', { has: page.getByText(text, { exact: true }) }).filter({ has: page.getByText('Comment', { exact: true }) }).last();
-
 /** Scrolls the feed down until a text shows. */
 export async function scrollUntil(page: Page, text: string): Promise<void> {
   const target = page.getByText(text, { exact: true });

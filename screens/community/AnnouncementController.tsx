@@ -2,17 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { COMMUNITY_PAGE_SIZE, CommunityApi, type PostListQuery } from '@/app/api/CommunityApi';
-import { postKeyOf, postsOf, type PostModel } from '@/app/community/postModel';
+import { COMMUNITY_PAGE_SIZE, type PostListQuery } from '@/app/api/CommunityApi';
 import { STRINGS } from '@/app/config';
-import { usePagedList } from '@/app/data/usePagedList';
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
-import { useApi } from '@/app/net/useApi';
-import { showAlert } from '@/app/platform/alert';
 import { HEADER_KIND, useOriginHeader } from '@/components';
 import { AnnouncementView } from './announcements/AnnouncementView';
 import { useFocusFlag } from './postList/useFocusFlag';
+import { usePostPages } from './postList/usePostPages';
 import { usePostRows } from './postList/usePostRows';
 
 const ANNOUNCEMENTS_QUERY: PostListQuery = {
@@ -27,24 +24,7 @@ export function AnnouncementController() {
   useOriginHeader({ kind: HEADER_KIND.DRAWER_ENTRY, title: STRINGS.announcement.announcementTitle });
   const posts = usePostRows();
   const shouldPlayVideo = useFocusFlag();
-  const { request } = useApi(CommunityApi.getCommunityAnnouncements);
-
-  const fetchPage = useCallback(
-    async (query: PostListQuery, page: number) => {
-      const outcome = await request([{ ...query, page }]);
-      if (outcome.hasError) showAlert('Unable to fetch announcements', outcome.errorBody);
-      return outcome;
-    },
-    [request],
-  );
-  const list = usePagedList<PostModel, PostListQuery>({
-    initialQuery: ANNOUNCEMENTS_QUERY,
-    pageSize: COMMUNITY_PAGE_SIZE,
-    fetchPage,
-    rowsOf: postsOf,
-    keyOf: postKeyOf,
-    setRows: posts.setRows,
-  });
+  const list = usePostPages(ANNOUNCEMENTS_QUERY, 'Unable to fetch announcements', posts.setRows);
 
   const { raiseCommentCount, applyLike } = posts;
   const openCommentsScreen = useCallback(

@@ -2,14 +2,11 @@ import { useNavigation, useNavigationState } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
-import { COMMUNITY_PAGE_SIZE, CommunityApi, type PostListQuery } from '@/app/api/CommunityApi';
-import { postKeyOf, postsOf, type PostModel } from '@/app/community/postModel';
+import { COMMUNITY_PAGE_SIZE, type PostListQuery } from '@/app/api/CommunityApi';
+import type { PostModel } from '@/app/community/postModel';
 import { STRINGS } from '@/app/config';
-import { usePagedList } from '@/app/data/usePagedList';
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
-import { useApi } from '@/app/net/useApi';
-import { showAlert } from '@/app/platform/alert';
 import { useAuth } from '@/app/session/useAuth';
 import { usePreferredTheme } from '@/app/theme';
 import { HEADER_KIND, HeaderRightTextWithIcon, useOriginHeader } from '@/components';
@@ -17,6 +14,7 @@ import { createPostIcon } from './CommunityIcons';
 import { CommunityView } from './feed/CommunityView';
 import { filterByOf, getFeedsTypeFilterData, type FeedsTypeFilter } from './feed/feedFilters';
 import { useFocusFlag } from './postList/useFocusFlag';
+import { usePostPages } from './postList/usePostPages';
 import { usePostRows } from './postList/usePostRows';
 
 const FEED_QUERY: PostListQuery = {
@@ -37,24 +35,7 @@ export function CommunityController() {
   const { user } = useAuth();
   const posts = usePostRows();
   const shouldPlayVideo = useFocusFlag();
-  const { request } = useApi(CommunityApi.getCommunityAnnouncements);
-
-  const fetchPage = useCallback(
-    async (query: PostListQuery, page: number) => {
-      const outcome = await request([{ ...query, page }]);
-      if (outcome.hasError) showAlert('Unable to fetch posts', outcome.errorBody);
-      return outcome;
-    },
-    [request],
-  );
-  const list = usePagedList<PostModel, PostListQuery>({
-    initialQuery: FEED_QUERY,
-    pageSize: COMMUNITY_PAGE_SIZE,
-    fetchPage,
-    rowsOf: postsOf,
-    keyOf: postKeyOf,
-    setRows: posts.setRows,
-  });
+  const list = usePostPages(FEED_QUERY, 'Unable to fetch posts', posts.setRows);
   const { restartWith, loadMore, refresh, reload } = list;
 
   const reloadAll = useCallback(() => restartWith({}), [restartWith]);

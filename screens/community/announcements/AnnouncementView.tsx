@@ -5,16 +5,9 @@ import { STRINGS } from '@/app/config';
 import { Screen, useLazyLoadInterface } from '@/components';
 import { FeedPostItem } from '../postCard/FeedPostItem';
 import type { LikeChanged } from '../postCard/useLikeToggle';
-import { PostList } from '../postList/PostList';
+import { PostList, type PostPagesProps } from '../postList/PostList';
 
-export type AnnouncementViewProps = {
-  data?: PostModel[];
-  shouldShowProgressBar: boolean;
-  error?: string;
-  isAllDataLoaded: boolean;
-  onEndReached: () => void;
-  pullToRefreshCallback: (done: () => void) => void;
-  reload: () => void;
+export type AnnouncementViewProps = PostPagesProps & {
   openCommentsScreen: (postId: number) => void;
   shouldPlayVideo: boolean;
   likeButtonCallback: (postId: number) => void;
@@ -42,17 +35,7 @@ export const AnnouncementView = memo(function AnnouncementView(props: Announceme
     [shouldPlayVideo, openCommentsScreen, likeButtonCallback, moveToProfileScreen, onLikeChanged],
   );
   const content = useLazyLoadInterface(
-    <PostList
-      data={props.data}
-      shouldShowProgressBar={props.shouldShowProgressBar}
-      error={props.error}
-      isAllDataLoaded={props.isAllDataLoaded}
-      onEndReached={props.onEndReached}
-      pullToRefreshCallback={props.pullToRefreshCallback}
-      reload={props.reload}
-      noRecordFoundText={STRINGS.emptyStates.announcement}
-      renderPost={renderPost}
-    />,
+    <PostList {...props} noRecordFoundText={STRINGS.emptyStates.announcement} renderPost={renderPost} />,
   );
   return <Screen>{content}</Screen>;
 });

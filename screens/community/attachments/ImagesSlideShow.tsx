@@ -7,11 +7,13 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { SPACE } from '@/app/config';
 import type { FileModel } from '@/app/session/models';
 import { usePreferredTheme } from '@/app/theme';
+import type { IconRenderer } from '@/components';
 import { Touchable } from '@/components/Touchable';
 import { arrowLeftIcon, arrowRightIcon } from '../CommunityIcons';
 
@@ -32,6 +34,34 @@ export const arrowsAt = (index: number, count: number) => ({
   canGoBack: index > 0,
   canGoOn: index < count - 1,
 });
+
+type SlideArrowProps = {
+  label: string;
+  icon: IconRenderer;
+  isBright: boolean;
+  dimBackground: string;
+  onPress: () => void;
+  style: ViewStyle;
+};
+
+/** An arrow over the carousel, bright while there is a photo in its direction. */
+function SlideArrow({ label, icon, isBright, dimBackground, onPress, style }: SlideArrowProps) {
+  const { themedColors } = usePreferredTheme();
+  return (
+    <Touchable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[
+        styles.arrow,
+        style,
+        { backgroundColor: isBright ? themedColors.primaryShade[900] : dimBackground },
+      ]}
+    >
+      {icon(isBright ? themedColors.background : themedColors.interface[700], ARROW_ICON, ARROW_ICON)}
+    </Touchable>
+  );
+}
 
 /** A post's photos in a sideways carousel with dots and two arrows. */
 export const ImagesSlideShow = memo(function ImagesSlideShow({ images }: { images: FileModel[] }) {
@@ -57,9 +87,6 @@ export const ImagesSlideShow = memo(function ImagesSlideShow({ images }: { image
     setIndex(next);
   };
   const { canGoBack, canGoOn } = arrowsAt(index, addresses.length);
-  const dim = { backgroundColor: themedColors.background };
-  const bright = { backgroundColor: themedColors.primaryShade[900] };
-  const lastDim = { backgroundColor: themedColors.interface[200] };
 
   return (
     <View style={styles.box} onLayout={onLayout}>
@@ -99,30 +126,22 @@ export const ImagesSlideShow = memo(function ImagesSlideShow({ images }: { image
       </View>
       {addresses.length > 1 && (
         <>
-          <Touchable
+          <SlideArrow
+            label="Previous photo"
+            icon={arrowLeftIcon}
+            isBright={canGoBack}
+            dimBackground={themedColors.background}
             onPress={() => stepTo(index - 1)}
-            accessibilityRole="button"
-            accessibilityLabel="Previous photo"
-            style={[styles.arrow, styles.left, canGoBack ? bright : dim]}
-          >
-            {arrowLeftIcon(
-              canGoBack ? themedColors.background : themedColors.interface[700],
-              ARROW_ICON,
-              ARROW_ICON,
-            )}
-          </Touchable>
-          <Touchable
+            style={styles.left}
+          />
+          <SlideArrow
+            label="Next photo"
+            icon={arrowRightIcon}
+            isBright={canGoOn}
+            dimBackground={themedColors.interface[200]}
             onPress={() => stepTo(index + 1)}
-            accessibilityRole="button"
-            accessibilityLabel="Next photo"
-            style={[styles.arrow, styles.right, canGoOn ? bright : lastDim]}
-          >
-            {arrowRightIcon(
-              canGoOn ? themedColors.background : themedColors.interface[700],
-              ARROW_ICON,
-              ARROW_ICON,
-            )}
-          </Touchable>
+            style={styles.right}
+          />
         </>
       )}
     </View>

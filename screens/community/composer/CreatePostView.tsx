@@ -111,22 +111,13 @@ function ComposerBody({ shouldShowProgressBar, isEditPost, photos, setPhotos }: 
       {kind === POST_TYPES.PHOTOS && photos.length > 0 && (
         <PhotoRow photos={photos} onImageRemoved={removePhoto} onAddPressed={addPhoto} />
       )}
-      {kind === POST_TYPES.LINK && (
+      {(kind === POST_TYPES.LINK || kind === POST_TYPES.EMBED) && (
         <ComposerField
-          name="link"
+          key={kind}
+          name={kind}
           inputProps={{
-            placeholder: texts.placeholder.link,
-            leftIcon: fieldIcon(linkIcon),
-            autoCapitalize: 'none',
-          }}
-        />
-      )}
-      {kind === POST_TYPES.EMBED && (
-        <ComposerField
-          name="embed"
-          inputProps={{
-            placeholder: texts.placeholder.embed,
-            leftIcon: fieldIcon(codeIcon),
+            placeholder: texts.placeholder[kind],
+            leftIcon: fieldIcon(kind === POST_TYPES.LINK ? linkIcon : codeIcon),
             autoCapitalize: 'none',
           }}
         />

@@ -6,17 +6,10 @@ import { STRINGS } from '@/app/config';
 import { BottomBreadCrumbs, Screen, useLazyLoadInterface } from '@/components';
 import { FeedPostItem } from '../postCard/FeedPostItem';
 import type { LikeChanged } from '../postCard/useLikeToggle';
-import { PostList } from '../postList/PostList';
+import { PostList, type PostPagesProps } from '../postList/PostList';
 import type { FeedsTypeFilter } from './feedFilters';
 
-export type CommunityViewProps = {
-  data?: PostModel[];
-  shouldShowProgressBar: boolean;
-  isAllDataLoaded: boolean;
-  error?: string;
-  onEndReached: () => void;
-  pullToRefreshCallback: (done: () => void) => void;
-  reload: () => void;
+export type CommunityViewProps = PostPagesProps & {
   feedsFilterData: { type: FeedsTypeFilter }[];
   filterDataBy: (filter: FeedsTypeFilter) => void;
   shouldPlayVideo: boolean;
@@ -76,17 +69,7 @@ export const CommunityView = memo(function CommunityView(props: CommunityViewPro
 
   const content = useLazyLoadInterface(
     <View style={styles.fill}>
-      <PostList
-        data={props.data}
-        shouldShowProgressBar={props.shouldShowProgressBar}
-        error={props.error}
-        isAllDataLoaded={props.isAllDataLoaded}
-        onEndReached={props.onEndReached}
-        pullToRefreshCallback={props.pullToRefreshCallback}
-        reload={props.reload}
-        noRecordFoundText={STRINGS.emptyStates.community}
-        renderPost={renderPost}
-      />
+      <PostList {...props} noRecordFoundText={STRINGS.emptyStates.community} renderPost={renderPost} />
       <BottomBreadCrumbs data={chips} />
     </View>,
   );

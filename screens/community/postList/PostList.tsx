@@ -6,7 +6,8 @@ import { listContentContainerStyle, listItemSeparator } from '@/app/utils/styles
 import { FlatListWithPb } from '@/components';
 import { INITIAL_RANGE, isNearWindow, rangeOfViewable, type VisibleRange } from './nearWindow';
 
-export type PostListProps = {
+/** The paging inputs a screen of posts hands to its list. */
+export type PostPagesProps = {
   data?: PostModel[];
   shouldShowProgressBar: boolean;
   error?: string;
@@ -14,6 +15,9 @@ export type PostListProps = {
   onEndReached: () => void;
   pullToRefreshCallback: (done: () => void) => void;
   reload?: () => void;
+};
+
+export type PostListProps = PostPagesProps & {
   noRecordFoundText: string;
   /** Draws one card; `isNear` says whether the card is close enough to the window to mount media. */
   renderPost: (post: PostModel, isNear: boolean) => ReactElement;
