@@ -1,4 +1,4 @@
-import { Parser } from 'htmlparser2';
+import { Parser } from 'htmlparser2/Parser';
 
 import { SETTINGS } from '../config/env';
 import { originOf, parseWebAddress } from './webAddress';

@@ -6,7 +6,8 @@ import { COMMUNITY_PAGE_SIZE, type PostListQuery } from '@/app/api/CommunityApi'
 import { STRINGS } from '@/app/config';
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
-import { HEADER_KIND, useOriginHeader } from '@/components';
+import { HEADER_KIND } from '@/components/headerRule';
+import { useOriginHeader } from '@/components/useOriginHeader';
 import { AnnouncementView } from './announcements/AnnouncementView';
 import { useFocusFlag } from './postList/useFocusFlag';
 import { usePostPages } from './postList/usePostPages';

@@ -9,7 +9,8 @@ import { usePagedList } from '@/app/data/usePagedList';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
 import { useApi } from '@/app/net/useApi';
 import { useAuth } from '@/app/session/useAuth';
-import { HEADER_KIND, useOriginHeader } from '@/components';
+import { HEADER_KIND } from '@/components/headerRule';
+import { useOriginHeader } from '@/components/useOriginHeader';
 import { CommentsView } from './comments/CommentsView';
 import { useCommentQueue } from './comments/useCommentQueue';
 

@@ -8,7 +8,8 @@ import type { HomeStackParamList } from '@/app/navigation/routeParams';
 import { useApi } from '@/app/net/useApi';
 import { showAlert } from '@/app/platform/alert';
 import { showToast } from '@/app/platform/toast';
-import { HEADER_KIND, useOriginHeader } from '@/components';
+import { HEADER_KIND } from '@/components/headerRule';
+import { useOriginHeader } from '@/components/useOriginHeader';
 import { newPostBody, postFieldsOf, postUpdateBody } from './composer/composerRules';
 import { CreatePostView, type ComposedPost } from './composer/CreatePostView';
 

@@ -7,7 +7,8 @@ import { usePreventDoubleTap } from '@/app/hooks/usePreventDoubleTap';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
 import { useApi } from '@/app/net/useApi';
 import { showAlert } from '@/app/platform/alert';
-import { HEADER_KIND, useOriginHeader } from '@/components';
+import { HEADER_KIND } from '@/components/headerRule';
+import { useOriginHeader } from '@/components/useOriginHeader';
 import { ReportContentView } from './report/ReportContentView';
 
 export function ReportContentController() {

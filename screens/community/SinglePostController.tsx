@@ -9,7 +9,8 @@ import type { HomeStackParamList } from '@/app/navigation/routeParams';
 import { useApi } from '@/app/net/useApi';
 import { showAlert } from '@/app/platform/alert';
 import { useAuth } from '@/app/session/useAuth';
-import { HEADER_KIND, useOriginHeader } from '@/components';
+import { HEADER_KIND } from '@/components/headerRule';
+import { useOriginHeader } from '@/components/useOriginHeader';
 import { useFocusFlag } from './postList/useFocusFlag';
 import { SinglePostView } from './singlePost/SinglePostView';
 

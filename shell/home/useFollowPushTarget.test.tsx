@@ -14,7 +14,8 @@ import {
 } from './testing/renderHome';
 
 // The single-post screen asks for its post once each time it opens.
-const postRequests = (sent: SentRequest[]) => sent.filter((request) => request.url.endsWith('/post/5')).length;
+const postRequests = (sent: SentRequest[]) =>
+  sent.filter((request) => request.url.endsWith('/post/5')).length;
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 
 import type { PostModel } from '@/app/community/postModel';
 import { STRINGS } from '@/app/config';
-import { Screen, useLazyLoadInterface } from '@/components';
+import { Screen } from '@/components/Screen';
+import { useLazyLoadInterface } from '@/components/useLazyLoadInterface';
 import { FeedPostItem } from '../postCard/FeedPostItem';
 import type { LikeChanged } from '../postCard/useLikeToggle';
 import { PostList, type PostPagesProps } from '../postList/PostList';

@@ -13,7 +13,7 @@ import {
 import { SPACE } from '@/app/config';
 import type { FileModel } from '@/app/session/models';
 import { usePreferredTheme } from '@/app/theme';
-import type { IconRenderer } from '@/components';
+import type { IconRenderer } from '@/components/IconRenderer';
 import { Touchable } from '@/components/Touchable';
 import { arrowLeftIcon, arrowRightIcon } from '../CommunityIcons';
 

@@ -5,7 +5,7 @@ import { FONT_SIZE, SPACE } from '@/app/config';
 import { fetchLinkPreview, type PreviewData } from '@/app/platform/linkPreview';
 import { openExternalUrl } from '@/app/platform/openExternalUrl';
 import { usePreferredTheme } from '@/app/theme';
-import { AppLabel } from '@/components';
+import { AppLabel } from '@/components/AppLabel';
 import { Touchable } from '@/components/Touchable';
 
 export type PreviewImage = NonNullable<PreviewData['image']>;

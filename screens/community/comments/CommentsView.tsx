@@ -4,7 +4,9 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { commentKeyOf, type CommentModel } from '@/app/community/commentModel';
 import { SPACE, STRINGS } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
-import { FlatListWithPb, Screen, WriteMessage } from '@/components';
+import { FlatListWithPb } from '@/components/FlatListWithPb';
+import { Screen } from '@/components/Screen';
+import { WriteMessage } from '@/components/WriteMessage';
 import { SendIcon } from '@/components/icons/SendIcon';
 import { ItemComment } from './ItemComment';
 

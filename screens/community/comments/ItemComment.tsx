@@ -5,7 +5,8 @@ import type { CommentModel } from '@/app/community/commentModel';
 import { FONT_SIZE, SPACE } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
 import { PrettyTimeFormat } from '@/app/utils/relativeTime';
-import { AppLabel, ContinuousProgress } from '@/components';
+import { AppLabel } from '@/components/AppLabel';
+import { ContinuousProgress } from '@/components/ContinuousProgress';
 import { DefaultProfilePicture } from '@/components/icons/DefaultProfilePicture';
 import { toDisplayName } from '../postCard/toDisplayName';
 

@@ -1,6 +1,7 @@
 import { useFormikContext } from 'formik';
 
-import { AppFormValidationLabel, AppInputField, type AppInputFieldProps } from '@/components';
+import { AppFormValidationLabel } from '@/components/AppFormValidationLabel';
+import { AppInputField, type AppInputFieldProps } from '@/components/AppInputField';
 import type { ComposerValues } from './composerRules';
 
 type Props = { name: keyof ComposerValues; inputProps: Omit<AppInputFieldProps, 'onChangeText'> };

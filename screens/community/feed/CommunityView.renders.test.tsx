@@ -7,8 +7,8 @@ import { postOf, renderCommunityScreen } from '../testing/renderCommunityScreen'
 const mockHeaderRenders = new Map<string, number>();
 const mockMountedPlayers = new Set<string>();
 
-jest.mock('@/components', () => {
-  const actual = jest.requireActual('@/components');
+jest.mock('@/components/AnnouncementHeader', () => {
+  const actual = jest.requireActual('@/components/AnnouncementHeader');
   const { createElement, memo } = jest.requireActual('react');
   return {
     ...actual,

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PostModel } from '@/app/community/postModel';
 import { STRINGS } from '@/app/config';
-import { BottomBreadCrumbs, Screen, useLazyLoadInterface } from '@/components';
+import { BottomBreadCrumbs } from '@/components/BottomBreadCrumbs';
+import { Screen } from '@/components/Screen';
+import { useLazyLoadInterface } from '@/components/useLazyLoadInterface';
 import { FeedPostItem } from '../postCard/FeedPostItem';
 import type { LikeChanged } from '../postCard/useLikeToggle';
 import { PostList, type PostPagesProps } from '../postList/PostList';

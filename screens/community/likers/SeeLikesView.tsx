@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { SPACE } from '@/app/config';
-import { FlatListWithPb, Screen } from '@/components';
+import { FlatListWithPb } from '@/components/FlatListWithPb';
+import { Screen } from '@/components/Screen';
 import { ItemLikedBy } from './ItemLikedBy';
 import { likerKeyOf, type Liker } from './liker';
 

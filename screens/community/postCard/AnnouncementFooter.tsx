@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FONT_SIZE, SPACE } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
-import { AppLabel } from '@/components';
+import { AppLabel } from '@/components/AppLabel';
 import { Touchable } from '@/components/Touchable';
 import { commentIcon, likeIcon } from '../CommunityIcons';
 import { CommentButton, LikeButton } from './footerButtons';

@@ -2,7 +2,9 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { FONT_SIZE, SPACE } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
-import { AppLabel, optimizedMemo, type IconRenderer } from '@/components';
+import { AppLabel } from '@/components/AppLabel';
+import { optimizedMemo } from '@/components/optimizedMemo';
+import { type IconRenderer } from '@/components/IconRenderer';
 import { Touchable } from '@/components/Touchable';
 
 export type AppCompactButtonProps = {

@@ -2,7 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FONT_SIZE, SPACE } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
-import { AppLabel, AppPopUp } from '@/components';
+import { AppLabel } from '@/components/AppLabel';
+import { AppPopUp } from '@/components/AppPopUp';
 import { Touchable } from '@/components/Touchable';
 
 export type DeletePostDialogProps = {

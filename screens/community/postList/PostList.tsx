@@ -3,7 +3,7 @@ import { View, type ListRenderItemInfo, type ViewToken } from 'react-native';
 
 import { postKeyOf, type PostModel } from '@/app/community/postModel';
 import { listContentContainerStyle, listItemSeparator } from '@/app/utils/styles';
-import { FlatListWithPb } from '@/components';
+import { FlatListWithPb } from '@/components/FlatListWithPb';
 import { INITIAL_RANGE, isNearWindow, rangeOfViewable, type VisibleRange } from './nearWindow';
 
 /** The paging inputs a screen of posts hands to its list. */

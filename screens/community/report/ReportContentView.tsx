@@ -5,7 +5,12 @@ import type { ReportBody } from '@/app/api/CommunityApi';
 import { FONT_SIZE, SPACE, STRINGS } from '@/app/config';
 import { showToast } from '@/app/platform/toast';
 import { usePreferredTheme } from '@/app/theme';
-import { AppForm, AppFormField, AppFormFormSubmit, AppLabel, CheckBoxItem, Screen } from '@/components';
+import { AppForm } from '@/components/AppForm';
+import { AppFormField } from '@/components/AppFormField';
+import { AppFormFormSubmit } from '@/components/AppFormFormSubmit';
+import { AppLabel } from '@/components/AppLabel';
+import { CheckBoxItem } from '@/components/CheckBoxItem';
+import { Screen } from '@/components/Screen';
 import { REPORT_PROBLEMS, withTick } from './reportProblems';
 
 export type ReportContentViewProps = {

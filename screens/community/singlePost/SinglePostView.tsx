@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { PostModel } from '@/app/community/postModel';
 import { SPACE } from '@/app/config';
-import { Screen } from '@/components';
+import { Screen } from '@/components/Screen';
 import { FeedPostItem } from '../postCard/FeedPostItem';
 import type { LikeChanged } from '../postCard/useLikeToggle';
 
