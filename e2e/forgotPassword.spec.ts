@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { pickUniversity, sentBodies, waitOutDoubleTapLock } from './support/signIn';
 
@@ -36,4 +36,49 @@ test('a student asks for a reset, sends it again and goes back to sign in', asyn
   await waitOutDoubleTapLock(page);
   await page.getByText('Forgot Password?').click();
   await expect(resetEmail).toHaveValue('Ava.Chen@northfield.test');
+});
+
+/** Makes the stand-in refuse every reset request from now on, as a server that knows no such address. */
+async function refuseResets(page: Page) {
+  await page.route('**/api/password/request', (route) =>
+    route.fulfill({ status: 422, json: { message: UNKNOWN_ADDRESS } }),
+  );
+}
+
+const UNKNOWN_ADDRESS = 'We can’t find a user with that email address.';
+
+test('a refused reset request shows the server’s message and stays on the form', async ({ page }) => {
+  await pickUniversity(page, 'Northfield State University');
+  await page.getByText('Forgot Password?').click();
+  await page
+    .getByPlaceholder('Enter your email address')
+    .filter({ visible: true })
+    .fill('nobody@northfield.test');
+  await refuseResets(page);
+  await page.getByText('Reset Password', { exact: true }).click();
+
+  const failure = page.getByRole('alertdialog', { name: 'Unable to forgot password' });
+  await expect(failure.getByText(UNKNOWN_ADDRESS)).toBeVisible();
+  await failure.getByText('OK', { exact: true }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(page.getByText('Forgot your password')).toBeVisible();
+  await expect(page.getByText('Check your inbox')).toHaveCount(0);
+});
+
+test('a refused second sending shows the server’s message on the sent page', async ({ page }) => {
+  await pickUniversity(page, 'Northfield State University');
+  await page.getByText('Forgot Password?').click();
+  await page
+    .getByPlaceholder('Enter your email address')
+    .filter({ visible: true })
+    .fill('Ava.Chen@northfield.test');
+  await page.getByText('Reset Password', { exact: true }).click();
+  await expect(page.getByText('Check your inbox')).toBeVisible();
+
+  await refuseResets(page);
+  await page.getByText('Didn’t receive email? Try again').click();
+  await expect(
+    page.getByRole('alertdialog', { name: 'Unable to forgot password' }).getByText(UNKNOWN_ADDRESS),
+  ).toBeVisible();
+  await expect(page.getByText('Check your inbox')).toBeVisible();
 });

@@ -5,6 +5,7 @@ import { CREDENTIAL_KEY, storedValue } from './support/storedSession';
 import { SAMPLE_PASSWORD, sentBodies, signInAtNorthfield, signInWithPassword } from './support/signIn';
 
 const NEW_PASSWORD = 'Newpass-2025';
+const UPDATE_FAILED = 'Unable to Update account password';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
@@ -61,4 +62,21 @@ test('a student changes the password and signs in with the new one', async ({ pa
   await signInWithPassword(page, 'ava.chen@northfield.test', NEW_PASSWORD);
   await expect(page.getByText('Sign in to your account')).toHaveCount(0);
   expect((await storedValue(page, CREDENTIAL_KEY)).profile.email).toBe('ava.chen@northfield.test');
+});
+
+test('a wrong current password shows the server’s refusal, and nothing changes', async ({
+  page,
+  request,
+}) => {
+  await openSettings(page);
+  await field(page, 'Enter your current password').fill('Wrong-pass-1');
+  await field(page, 'Create your new password').fill(NEW_PASSWORD);
+  await field(page, 'Re-enter your new password').fill(NEW_PASSWORD);
+  await page.getByText('Save', { exact: true }).click();
+
+  const failure = page.getByRole('alertdialog', { name: UPDATE_FAILED });
+  await expect(failure.getByText('The current password is incorrect.')).toBeVisible();
+  await failure.getByText('OK', { exact: true }).click();
+  await expect(field(page, 'Enter your current password')).toHaveValue('Wrong-pass-1');
+  expect(await sentBodies(request, 'user/me', 'PUT')).toHaveLength(1);
 });

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { memo } from 'react';
 
+import { linkingFor } from '../navigation/linking';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { AuthContext } from '@/app/session/AuthContext';
+import { chooseRootNavigator } from './navigatorChoice';
 import { SplashLoadingView } from './SplashLoadingView';
 import { useSplashController } from './SplashController';
 
@@ -12,7 +14,7 @@ export const SplashView = memo(function SplashView() {
   if (!isReady) return <SplashLoadingView />;
   return (
     <AuthContext.Provider value={auth}>
-      <NavigationContainer>
+      <NavigationContainer linking={linkingFor(chooseRootNavigator(auth.user))}>
         <RootNavigator user={auth.user} />
       </NavigationContainer>
     </AuthContext.Provider>

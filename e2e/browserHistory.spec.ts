@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+
+import { areaHeading, expectHomeArea, expectUniversityList, openDrawerEntry } from './support/shell';
+import { pickUniversity } from './support/signIn';
+import { startWithStoredSession, storedUserOf, university } from './support/storedSession';
+
+// In the browser, its Back and Forward move between the app's screens, and a reload stays put.
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+const SIGN_IN = 'Sign in to your account';
+
+test('signed out, Back and Forward move between screens and a reload keeps the screen', async ({ page }) => {
+  await pickUniversity(page, 'Northfield State University');
+  await expect(page.getByText(SIGN_IN)).toBeVisible();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await page.getByText('Forgot Password?').click();
+  await expect(page.getByText('Forgot your password')).toBeVisible();
+  await expect(page).toHaveURL(/\/forgot-password$/);
+
+  await page.reload();
+  await expect(page.getByText('Forgot your password')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByText(SIGN_IN)).toBeVisible();
+  await expect(page.getByText('Forgot your password')).toHaveCount(0);
+  await page.goBack();
+  await expectUniversityList(page);
+  await page.goForward();
+  await expect(page.getByText(SIGN_IN)).toBeVisible();
+});
+
+test('signed in, Back returns to the screen before and a reload reopens a profile by its id', async ({
+  page,
+}) => {
+  await startWithStoredSession(page, storedUserOf('seed-access-erin'), university('statewick'));
+  await expectHomeArea(page, 'Matches');
+  await openDrawerEntry(page, 'My Profile');
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.getByText('Finn Larsen', { exact: true }).click();
+  await expect(areaHeading(page, 'Finn Larsen')).toBeVisible();
+  await expect(page).toHaveURL(/\/people\/202$/);
+
+  await page.reload();
+  await expect(page.getByText('Gamer, keeps the place tidy.')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByText('Runner and home cook.')).toBeVisible();
+  await page.goBack();
+  await expectHomeArea(page, 'Matches');
+});
+
+test('an address the session does not allow opens where the session stands', async ({ page }) => {
+  await page.goto('/settings');
+  await expectUniversityList(page);
+});
