@@ -74,3 +74,33 @@ test('"Contact Us" opens the support page', async ({ page }) => {
   await page.getByText('Contact Us', { exact: true }).click();
   await expect(await popup).toHaveURL(`${ORIGIN}/support/home`);
 });
+
+test('the sample universities show their seals, logo and campus picture', async ({ page }) => {
+  const pictures: { path: string; status: number }[] = [];
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (pathname.startsWith('/objects/')) pictures.push({ path: pathname, status: response.status() });
+  });
+
+  await pickUniversity(page, 'Northfield State University');
+  await expect(page.getByText('Sign in to your account')).toBeVisible();
+  await page.getByText('Forgot Password?').click();
+  await page
+    .getByPlaceholder('Enter your email address')
+    .filter({ visible: true })
+    .fill('ava.chen@northfield.test');
+  await page.getByText('Reset Password', { exact: true }).click();
+  await expect(page.getByText('Check your inbox')).toBeVisible();
+
+  await expect
+    .poll(() => pictures.map((picture) => picture.path).sort())
+    .toEqual(
+      expect.arrayContaining([
+        '/objects/universities/northfield/campus.jpg',
+        '/objects/universities/northfield/logo.png@2x',
+        '/objects/universities/northfield/seal.png',
+        '/objects/universities/statewick/seal.png',
+      ]),
+    );
+  expect(pictures.filter((picture) => picture.status !== 200)).toEqual([]);
+});

@@ -3,8 +3,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, sendError } from '../auth';
 import { contentTypeOf, objectBytes, objectKeyOf, storeOf } from '../objectStore';
 import type { RouteContext } from '../server';
+import { universityPicture } from '../universityPictures';
 
 // The object store's own addresses, outside the API: signed uploads and the stored pictures.
+
+const UNIVERSITY_FOLDER = 'universities';
 
 const wildcardOf = (request: FastifyRequest) => (request.params as Record<string, string>)['*'] ?? '';
 
@@ -47,6 +50,13 @@ export default function objectRoutes({ app, state }: RouteContext): void {
   );
 
   app.get('/objects/*', async (request: FastifyRequest, reply: FastifyReply) => {
+    // The sample universities' own pictures, drawn from their colours.
+    const [folder, ...rest] = wildcardOf(request).split('/');
+    if (folder === UNIVERSITY_FOLDER) {
+      const picture = universityPicture(state(), rest.join('/'));
+      if (!picture) return reply.code(404).send({ message: 'No such object.' });
+      return reply.type('image/png').send(picture);
+    }
     try {
       const { key, name } = objectKeyOf(wildcardOf(request));
       const bytes = objectBytes(state(), key);
