@@ -71,10 +71,10 @@ describe('addresses of the screens', () => {
       '/chat/7',
     ],
     [
-      'a post, by its kind and id',
+      'a post, by its id',
       HOME,
       [inDrawer('Community'), { name: 'SinglePost', params: { postId: 3, postType: 'post', isFrom: 1 } }],
-      '/posts/post/3',
+      '/posts/3',
     ],
     [
       'a screen handed a callback leaves it out',
@@ -132,6 +132,15 @@ describe('a reload of an address', () => {
       [
         ['DrawerRoutes', {}],
         ['ConnectRequest', { type: 'friend_requests' }],
+      ],
+    ],
+    [
+      'opens a post’s comments by the post’s id',
+      HOME,
+      '/posts/3/comments',
+      [
+        ['DrawerRoutes', {}],
+        ['Comments', { postId: 3 }],
       ],
     ],
     [

@@ -81,10 +81,10 @@ const HOME_PATHS: Paths<HomeStackParamList> = {
   AgreementDetails: 'roommate-agreement-details',
   Community: 'community-feed',
   CreatePost: 'new-post',
-  Comments: { path: 'posts/:postType/:postId/comments', ...POST },
+  Comments: { path: 'posts/:postId/comments', ...POST },
   ReportContent: { path: 'posts/:postId/report', ...POST },
-  SinglePost: { path: 'posts/:postType/:postId', ...POST },
-  SeeLikes: { path: 'posts/:postType/:postId/likes', ...POST },
+  SinglePost: { path: 'posts/:postId', ...POST },
+  SeeLikes: { path: 'posts/:postId/likes', ...POST },
   StaticContent: 'page',
 };
 
@@ -105,10 +105,10 @@ const ADDRESS_PARAMS: Record<string, readonly string[]> = {
   RoommateAgreement: ['agreementId'],
   ChatThread: ['conversation'],
   ViewProfile: ['userId'],
-  Comments: ['postType', 'postId'],
+  Comments: ['postId'],
   ReportContent: ['postId'],
-  SinglePost: ['postType', 'postId'],
-  SeeLikes: ['postType', 'postId'],
+  SinglePost: ['postId'],
+  SeeLikes: ['postId'],
 };
 
 /** Routes that show what their opener handed them (a page, a list, an e-mail address, a callback). */
