@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppColorScheme, AppThemeProvider } from '@/app/theme';
@@ -22,8 +22,9 @@ describe('lazyScreen', () => {
     const { rerender } = render(view('Ava'));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
-    arrive({ Greeting });
-    expect(await screen.findByText('Hello Ava')).toBeOnTheScreen();
+    // Resolving inside act lets React finish the suspended render before the check, however busy the machine.
+    await act(async () => arrive({ Greeting }));
+    expect(screen.getByText('Hello Ava')).toBeOnTheScreen();
     rerender(view('Ben'));
     expect(screen.getByText('Hello Ben')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
