@@ -9,3 +9,4 @@ export type { PageQuery } from './HomeApi';
 export { StaticContentType } from './StaticContentType';
 export type { StaticContentModel } from './StaticContentType';
 export { UniApi } from './UniApi';
+export { AgreementApi } from './AgreementApi';

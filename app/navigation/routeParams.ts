@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AgreementData } from '../agreement/agreementRecords';
+import type { CaptureTarget } from '../platform/viewCapture';
 import type { PostModel } from '../community/postModel';
 import type { ScreenOrigin } from './ScreenOrigin';
 
@@ -66,7 +68,7 @@ export type HomeStackParamList = {
     callbackFunction: (result: AddInterestsResult) => void;
   };
   Questionnaire: { isFrom?: ScreenOrigin } | undefined;
-  AgreementDetails: { agreementData: unknown; viewShotRef: unknown };
+  AgreementDetails: { agreementData: AgreementData; viewShotRef: CaptureTarget };
   Community: undefined;
   CreatePost: { isEditPost: boolean; postFeed?: PostModel; postCreatedSuccessfully?: () => void };
   Comments: { postId: number; postType?: string; callback?: () => void };

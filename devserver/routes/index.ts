@@ -1,4 +1,6 @@
 import type { RouteContext } from '../server';
+import agreementRoutes from './agreement';
+import agreementAnswerRoutes from './agreementAnswer';
 import answerRoutes from './answer';
 import authRoutes from './auth';
 import commentRoutes from './comment';
@@ -29,6 +31,8 @@ export const routeModules: ((ctx: RouteContext) => void)[] = [
   notificationRoutes,
   staticContentRoutes,
   answerRoutes,
+  agreementRoutes,
+  agreementAnswerRoutes,
   fileRoutes,
   postRoutes,
   commentRoutes,

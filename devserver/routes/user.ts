@@ -16,6 +16,16 @@ export default function userRoutes({ route }: RouteContext): void {
     return { message: 'Account updated successfully.', data: profileOf(user) };
   });
 
+  route('GET', 'user/matching-information', ({ state, request }) => {
+    const viewer = requireUser(state, request);
+    const info = ((state.matchingInformation ?? []) as Json[]).find(
+      (entry) => entry.subdomain === viewer.subdomain,
+    );
+    if (!info) throw new HttpError(404, { message: 'No matching information was found.' });
+    const { subdomain: _subdomain, ...data } = info;
+    return { data };
+  });
+
   // Another student's profile as it is shown to fellow students of the same university.
   route('GET', 'user/:id/', ({ state, request, params, query }) => {
     const viewer = requireUser(state, request);

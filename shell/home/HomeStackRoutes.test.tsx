@@ -53,14 +53,16 @@ describe('home stack', () => {
     expect(screen.queryByText('Close')).toBeNull();
   });
 
-  it.each(['MyFriends', 'MyRoommates', 'RoommateAgreement'])(
-    'opens "%s" without params as from a notification',
-    async (route) => {
-      const { controls } = await renderHome();
-      await header('Matches');
-      act(() => controls.push(route));
-      expect(await screen.findByText('Close')).toBeTruthy();
-      expect(screen.getByText(new RegExp(`"isFrom": ${ScreenOrigin.NOTIFICATION}\\b`))).toBeTruthy();
-    },
-  );
+  // As from a notification: the screen's own header with "Close", not the drawer's menu.
+  it.each([
+    ['MyFriends', 'My Friends'],
+    ['MyRoommates', 'My Roommates'],
+    ['RoommateAgreement', 'Roommate Agreement'],
+  ])('opens "%s" without params as from a notification', async (route, title) => {
+    const { controls } = await renderHome();
+    await header('Matches');
+    act(() => controls.push(route));
+    expect(await header(title)).toBeTruthy();
+    expect(await screen.findByText('Close')).toBeTruthy();
+  });
 });

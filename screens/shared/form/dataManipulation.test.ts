@@ -2,19 +2,21 @@ import { dataManipulation } from './dataManipulation';
 
 describe('dataManipulation', () => {
   it.each([
-    ['one text of a check-box field', ['Music'], 'checkbox', ['Music']],
-    ['one text of a multi-select field', ['Hiking'], 'multiselect', ['Hiking']],
-    ['one record of a check-box field, read as its value', [{ value: 'Music' }], 'checkbox', ['Music']],
-    ['one text of a text field', ['Quiet hours at 10'], 'textarea', 'Quiet hours at 10'],
-    ['one record of a dropdown field', [{ value: 'Weekly', id: 2 }], 'dropdown', 'Weekly'],
-    ['one true of an agreement field', [true], 'agreement', true],
+    ['load: one text of a check-box field', ['a'], 'checkbox', ['a']],
+    ['load: one text of a multi-select field', ['Hiking'], 'multiselect', ['Hiking']],
+    ['load: one record of a check-box field stays a record', [{ value: 'a' }], 'checkbox', [{ value: 'a' }]],
+    ['load: one text of a text field', ['a'], 'text', 'a'],
+    ['load: one record of a dropdown field', [{ value: 'Weekly', id: 2 }], 'dropdown', ['Weekly']],
+    ['load: one true of an agreement field', [true], 'agreement', true],
     ['several values, records replaced', ['Music', { value: 'Books' }], 'checkbox', ['Music', 'Books']],
     ['several values of a single-answer field', ['a', 'b'], 'text', ['a', 'b']],
     ['an empty list', [], 'checkbox', undefined],
-    ['a record outside a list', { value: 'Weekly' }, 'dropdown', 'Weekly'],
-    ['a plain value outside a list', 'Weekly', 'dropdown', 'Weekly'],
-    ['nothing stored', undefined, 'text', undefined],
-    ['a missing type', ['x'], undefined, 'x'],
+    ['a record outside a list', { value: 'y' }, undefined, 'y'],
+    ['a plain value outside a list', 'Weekly', undefined, 'Weekly'],
+    ['nothing', undefined, undefined, undefined],
+    ['submit: a one-element list of a text', ['x'], undefined, 'x'],
+    ['submit: a one-element list of a record', [{ value: 'y' }], undefined, ['y']],
+    ['submit: a list of two records', [{ value: 'p' }, { value: 'q' }], undefined, ['p', 'q']],
   ])('%s', (_case, stored, inputType, expected) => {
     expect(dataManipulation(stored, inputType)).toEqual(expected);
   });

@@ -1,0 +1,141 @@
+import { memo, useCallback, useMemo, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AgreementApprovalStatus, type AgreementUserAnswer } from '@/app/agreement/agreementRecords';
+import { FONT_SIZE, MARGIN_SIZE, SPACE, STRINGS } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
+import { AppErrorView } from '@/components/AppErrorView';
+import { AppForm } from '@/components/AppForm';
+import { AppFormFormSubmit } from '@/components/AppFormFormSubmit';
+import { AppLabel } from '@/components/AppLabel';
+import { CenteredSpinner } from '@/components/CenteredSpinner';
+import { EmptyListDrawing } from '@/components/icons/EmptyListDrawing';
+import { Screen } from '@/components/Screen';
+import { createYupSchema } from '../../shared/form/createYupSchema';
+import { DynamicFormView } from '../../shared/form/DynamicFormView';
+import type { FormInputModel, FormValues } from '../../shared/form/formModel';
+import { AgreeDialog, type AgreementChoice } from './AgreeDialog';
+import { agreementAnswersOf, agreementSections } from './agreementForm';
+import type { AgreementLoad } from './useAgreementLoad';
+
+export type RoommateAgreementViewProps = {
+  load: AgreementLoad;
+  retry: () => void;
+  /** The sentence that names the parties. */
+  title: string;
+  handleSaveAndContinue: (submission: { agreementUserAnswers: AgreementUserAnswer[] }) => void;
+  shouldShowAgreementDialog: boolean;
+  hideAgreementDialog: () => void;
+  agreementDialogCallback: (status: AgreementChoice) => void;
+  progressBarBtn: boolean;
+  /** Filled with the field area, which the agreement details capture. */
+  viewShotRef: RefObject<View | null>;
+};
+
+const NO_DATA = 'You do not have any data available for now.';
+const LOCKED_STATUSES: readonly unknown[] = [
+  AgreementApprovalStatus.APPROVED,
+  AgreementApprovalStatus.SUBMITTED,
+];
+const EMPTY_DRAWING_HEIGHT = 220;
+
+function NoAgreementData() {
+  const { themedColors } = usePreferredTheme();
+  return (
+    <View style={styles.empty}>
+      <EmptyListDrawing
+        width="100%"
+        height={EMPTY_DRAWING_HEIGHT}
+        primaryColor={themedColors.primaryShade[900]}
+        secondaryColor={themedColors.secondaryShade[900]}
+      />
+      <AppLabel text={NO_DATA} numberOfLines={0} style={styles.emptyText} />
+    </View>
+  );
+}
+
+/** The agreement's fields as cards of the form engine, the parties above them, "Save & Continue" below. */
+export const RoommateAgreementView = memo(function RoommateAgreementView({
+  load,
+  retry,
+  title,
+  handleSaveAndContinue,
+  shouldShowAgreementDialog,
+  hideAgreementDialog,
+  agreementDialogCallback,
+  progressBarBtn,
+  viewShotRef,
+}: RoommateAgreementViewProps) {
+  const { themedColors } = usePreferredTheme();
+  const fields = load.state === 'loaded' ? load.fields : undefined;
+  const sections = useMemo(() => (fields ? agreementSections(fields) : []), [fields]);
+  const schema = useMemo(() => createYupSchema((fields ?? []) as FormInputModel[]), [fields]);
+  const submit = useCallback(
+    (values: FormValues) => handleSaveAndContinue({ agreementUserAnswers: agreementAnswersOf(values) }),
+    [handleSaveAndContinue],
+  );
+
+  if (load.state === 'loading') return <CenteredSpinner />;
+  if (load.state === 'failed') return <AppErrorView text={load.error} retryCallback={retry} />;
+
+  const isLocked = load.state === 'loaded' && LOCKED_STATUSES.includes(load.agreement.agreementStatus);
+  return (
+    <Screen shouldAddBottomInset={false}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <AppForm
+          initialValues={load.state === 'loaded' ? load.initialValues : {}}
+          validationSchema={schema}
+          validateOnMount={false}
+          onSubmit={submit}
+        >
+          {!!title && <AppLabel text={title} numberOfLines={0} style={styles.parties} />}
+          <View
+            ref={viewShotRef}
+            collapsable={false}
+            style={{ backgroundColor: themedColors.backgroundSecondary }}
+          >
+            {sections.length > 0 ? (
+              <DynamicFormView sectionsData={sections} roommateAgreement />
+            ) : (
+              <NoAgreementData />
+            )}
+          </View>
+          <AgreeDialog
+            shouldShow={shouldShowAgreementDialog}
+            onChoice={agreementDialogCallback}
+            onCancel={hideAgreementDialog}
+          />
+          {sections.length > 0 && (
+            <AppFormFormSubmit
+              text={STRINGS.profile.buttonText.saveAndContinue}
+              fontWeight="semi-bold"
+              isDisable={isLocked}
+              shouldShowProgressBar={progressBarBtn}
+              buttonStyle={[styles.submitBox, { backgroundColor: themedColors.primaryShade[900] }]}
+              textStyle={{ color: themedColors.background }}
+              style={styles.submit}
+            />
+          )}
+        </AppForm>
+      </ScrollView>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: SPACE._3xl },
+  parties: { margin: SPACE.lg, fontSize: FONT_SIZE.sm },
+  empty: { padding: SPACE.lg, alignItems: 'center' },
+  emptyText: { textAlign: 'center', marginTop: SPACE.lg },
+  submitBox: { height: 44 },
+  submit: {
+    marginTop: SPACE._2xl,
+    width: 'auto',
+    alignSelf: 'stretch',
+    marginHorizontal: MARGIN_SIZE.leftRightMargin,
+  },
+});
