@@ -49,9 +49,12 @@ export const MatchInfoView = memo(function MatchInfoView({
   const { uni } = useAuth();
   const percentage = profileCompletedPercentage(userProfile);
   const about = userProfile?.about;
-  const linkIcon =
-    (Icon: typeof ProfileIcon): IconRenderer =>
-    () => <Icon color={themedColors.primaryShade[900]} size={LINK_ICON_SIZE} />;
+  const profileIcon: IconRenderer = () => (
+    <ProfileIcon color={themedColors.primaryShade[900]} size={LINK_ICON_SIZE} />
+  );
+  const questionnaireIcon: IconRenderer = () => (
+    <SettingsIcon color={themedColors.primaryShade[900]} size={LINK_ICON_SIZE} />
+  );
   const rowIcon: IconRenderer = () => (
     <ArrowRightIcon width={ROW_ICON_SIZE} height={ROW_ICON_SIZE} fill={themedColors.interface[600]} />
   );
@@ -76,14 +79,14 @@ export const MatchInfoView = memo(function MatchInfoView({
         <View style={styles.links}>
           <LinkButton
             text={STRINGS.matchInfo.action_update_profile}
-            leftIcon={linkIcon(ProfileIcon)}
+            leftIcon={profileIcon}
             fontWeight="semi-bold"
             textStyle={linkText}
             onPress={moveToUpdateProfileScreen}
           />
           <LinkButton
             text={STRINGS.matchInfo.action_update_questionnaire}
-            leftIcon={linkIcon(SettingsIcon)}
+            leftIcon={questionnaireIcon}
             fontWeight="semi-bold"
             textStyle={linkText}
             onPress={moveToQuestionnaireScreen}
