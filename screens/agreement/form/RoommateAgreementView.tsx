@@ -9,7 +9,6 @@ import { AppForm } from '@/components/AppForm';
 import { AppFormFormSubmit } from '@/components/AppFormFormSubmit';
 import { AppLabel } from '@/components/AppLabel';
 import { CenteredSpinner } from '@/components/CenteredSpinner';
-import { EmptyListDrawing } from '@/components/icons/EmptyListDrawing';
 import { Screen } from '@/components/Screen';
 import { createYupSchema } from '../../shared/form/createYupSchema';
 import { DynamicFormView } from '../../shared/form/DynamicFormView';
@@ -37,23 +36,6 @@ const LOCKED_STATUSES: readonly unknown[] = [
   AgreementApprovalStatus.APPROVED,
   AgreementApprovalStatus.SUBMITTED,
 ];
-const EMPTY_DRAWING_HEIGHT = 220;
-
-function NoAgreementData() {
-  const { themedColors } = usePreferredTheme();
-  return (
-    <View style={styles.empty}>
-      <EmptyListDrawing
-        width="100%"
-        height={EMPTY_DRAWING_HEIGHT}
-        primaryColor={themedColors.primaryShade[900]}
-        secondaryColor={themedColors.secondaryShade[900]}
-      />
-      <AppLabel text={NO_DATA} numberOfLines={0} style={styles.emptyText} />
-    </View>
-  );
-}
-
 /** The agreement's fields as cards of the form engine, the parties above them, "Save & Continue" below. */
 export const RoommateAgreementView = memo(function RoommateAgreementView({
   load,
@@ -98,11 +80,7 @@ export const RoommateAgreementView = memo(function RoommateAgreementView({
             collapsable={false}
             style={{ backgroundColor: themedColors.backgroundSecondary }}
           >
-            {sections.length > 0 ? (
-              <DynamicFormView sectionsData={sections} roommateAgreement />
-            ) : (
-              <NoAgreementData />
-            )}
+            <DynamicFormView sectionsData={sections} roommateAgreement emptyText={NO_DATA} />
           </View>
           <AgreeDialog
             shouldShow={shouldShowAgreementDialog}
@@ -129,8 +107,6 @@ export const RoommateAgreementView = memo(function RoommateAgreementView({
 const styles = StyleSheet.create({
   content: { paddingBottom: SPACE._3xl },
   parties: { margin: SPACE.lg, fontSize: FONT_SIZE.sm },
-  empty: { padding: SPACE.lg, alignItems: 'center' },
-  emptyText: { textAlign: 'center', marginTop: SPACE.lg },
   submitBox: { height: 44 },
   submit: {
     marginTop: SPACE._2xl,

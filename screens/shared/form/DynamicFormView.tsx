@@ -13,6 +13,8 @@ import { sectionsOf } from './readForm';
 export type DynamicFormViewProps = FormModeProps & {
   /** Absent while loading. */
   sectionsData?: readonly FormSectionModel[] | null;
+  /** Shown under the drawing when there are no sections. */
+  emptyText?: string;
 };
 
 const EMPTY_DRAWING_HEIGHT = 180;
@@ -30,6 +32,7 @@ export const DynamicFormView = memo(function DynamicFormView({
   viewProfileUiData,
   isFromOtherScreen = false,
   ProfileHeaderComponent,
+  emptyText = STRINGS.common.no_record_found,
 }: DynamicFormViewProps) {
   const { themedColors } = usePreferredTheme();
   const sections = useMemo(
@@ -49,7 +52,7 @@ export const DynamicFormView = memo(function DynamicFormView({
           primaryColor={themedColors.primaryShade[900]}
           secondaryColor={themedColors.secondaryShade[900]}
         />
-        <AppLabel text={STRINGS.common.no_record_found} numberOfLines={0} style={styles.emptyText} />
+        <AppLabel text={emptyText} numberOfLines={0} style={styles.emptyText} />
       </View>
     );
   }
