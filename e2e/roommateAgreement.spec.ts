@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,12 +11,13 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
-async function openAgreementTab(page: Page): Promise<void> {
-  await startWithStoredSession(
-    page,
-    storedUserOf('seed-access-ava', { agreementId: 1 }),
-    university('northfield'),
-  );
+// Statewick's agreement is switched off until a test switches it on.
+async function openAgreementTab(page: Page, request: APIRequestContext): Promise<void> {
+  const statewick = { ...university('statewick'), roommateAgreementFeature: 1 };
+  await request.patch('/__dev/state', {
+    data: { area: 'universities', id: statewick.id, changes: { roommateAgreementFeature: 1 } },
+  });
+  await startWithStoredSession(page, storedUserOf('seed-access-erin'), statewick);
   await expect(areaHeading(page, 'Matches')).toBeVisible();
   await openDrawerEntry(page, 'My Friends');
   await page.getByText('Roommate Agreement', { exact: true }).last().click();
@@ -30,12 +31,12 @@ test('a member fills in the agreement: the terms must be accepted, then agrees a
   page,
   request,
 }) => {
-  await openAgreementTab(page);
+  await openAgreementTab(page, request);
 
   await saveAndContinue(page);
   await expect(page.getByText('All highlighted fields are required.')).toBeVisible();
   await expect(page.getByText('Please accept roommate terms.')).toBeVisible();
-  expect(await sentBodies(request, 'agreement-answer/1', 'PUT')).toEqual([]);
+  expect(await sentBodies(request, 'agreement-answer/2', 'PUT')).toEqual([]);
 
   await page.getByRole('switch', { name: 'Roommate Agreement Terms' }).click();
   await saveAndContinue(page);
@@ -47,9 +48,9 @@ test('a member fills in the agreement: the terms must be accepted, then agrees a
   // The friends area moves on to the roommates.
   await expect(areaHeading(page, 'My Roommates')).toBeVisible();
 
-  const [agreed] = await sentBodies(request, 'agreement-answer/1', 'PUT');
+  const [agreed] = await sentBodies(request, 'agreement-answer/2', 'PUT');
   expect(agreed).toEqual({
-    agreementId: 1,
+    agreementId: 2,
     status: 'agreed',
     agreementUserAnswers: [
       { agreementFieldId: 41, agreementFieldValue: 'We split the chores every Sunday.' },
@@ -66,30 +67,30 @@ test('a member fills in the agreement: the terms must be accepted, then agrees a
   await saveAndContinue(page);
   await page.getByText('DisAgree', { exact: true }).click();
   await expect(page.getByText('Roommate agreement updated successfully.').first()).toBeVisible();
-  await expect.poll(async () => (await sentBodies(request, 'agreement-answer/1', 'PUT')).length).toBe(2);
-  const [, disagreed] = (await sentBodies(request, 'agreement-answer/1', 'PUT')) as { status: string }[];
+  await expect.poll(async () => (await sentBodies(request, 'agreement-answer/2', 'PUT')).length).toBe(2);
+  const [, disagreed] = (await sentBodies(request, 'agreement-answer/2', 'PUT')) as { status: string }[];
   expect(disagreed.status).toBe('disagreed');
 });
 
 test('the agreement details show every party and the approval, and export as a two-page PDF', async ({
   page,
+  request,
 }, testInfo) => {
-  await openAgreementTab(page);
+  await openAgreementTab(page, request);
   await page.getByText('More', { exact: true }).click();
 
-  await expect(page.getByText('Room Agreement Parties (3)')).toBeVisible();
+  await expect(page.getByText('Room Agreement Parties (2)')).toBeVisible();
   await expect(page.getByText('Signature Pending')).toBeVisible();
-  await expect(page.getByText('agreed on Aug 02, 2024')).toBeVisible();
-  await expect(page.getByText('disagreed on Aug 04, 2024')).toBeVisible();
+  await expect(page.getByText('agreed on Aug 06, 2024')).toBeVisible();
   await expect(page.getByText('In Process')).toBeVisible();
   await expect(page.getByText('Not approved yet')).toHaveCount(2);
   // A chat box for each other party, none for the student's own row.
-  await expect(page.getByTestId(/^chat-with-/)).toHaveCount(2);
+  await expect(page.getByTestId(/^chat-with-/)).toHaveCount(1);
 
   const download = page.waitForEvent('download');
   await page.getByText('Export Roommate Agreement').click();
   const file = await download;
-  expect(file.suggestedFilename()).toMatch(/^Ava Chen_.*\d{1,3}\.pdf$/);
+  expect(file.suggestedFilename()).toMatch(/^Erin Walsh_Finn Larsen_\d{1,3}\.pdf$/);
   await expect(page.getByText('Save to downloads')).toBeVisible();
   await expect(page.getByText('Export Roommate Agreement')).toBeVisible();
 
