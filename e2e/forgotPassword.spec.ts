@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { pickUniversity, sentBodies, waitOutDoubleTapLock } from './support/signIn';
+import { askForReset, pickUniversity, sentBodies, waitOutDoubleTapLock } from './support/signIn';
 
 const RESET_MESSAGE = 'If an account exists for that address, a password reset link is on its way.';
 
@@ -48,14 +48,8 @@ async function refuseResets(page: Page) {
 const UNKNOWN_ADDRESS = 'We can’t find a user with that email address.';
 
 test('a refused reset request shows the server’s message and stays on the form', async ({ page }) => {
-  await pickUniversity(page, 'Northfield State University');
-  await page.getByText('Forgot Password?').click();
-  await page
-    .getByPlaceholder('Enter your email address')
-    .filter({ visible: true })
-    .fill('nobody@northfield.test');
   await refuseResets(page);
-  await page.getByText('Reset Password', { exact: true }).click();
+  await askForReset(page, 'nobody@northfield.test');
 
   const failure = page.getByRole('alertdialog', { name: 'Unable to forgot password' });
   await expect(failure.getByText(UNKNOWN_ADDRESS)).toBeVisible();
@@ -66,13 +60,7 @@ test('a refused reset request shows the server’s message and stays on the form
 });
 
 test('a refused second sending shows the server’s message on the sent page', async ({ page }) => {
-  await pickUniversity(page, 'Northfield State University');
-  await page.getByText('Forgot Password?').click();
-  await page
-    .getByPlaceholder('Enter your email address')
-    .filter({ visible: true })
-    .fill('Ava.Chen@northfield.test');
-  await page.getByText('Reset Password', { exact: true }).click();
+  await askForReset(page, 'Ava.Chen@northfield.test');
   await expect(page.getByText('Check your inbox')).toBeVisible();
 
   await refuseResets(page);

@@ -2,7 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import { ORIGIN } from './support/origin';
 import { apiRequests, CREDENTIAL_KEY, storedValue } from './support/storedSession';
-import { pickUniversity, SAMPLE_PASSWORD, signInWithPassword, waitOutDoubleTapLock } from './support/signIn';
+import {
+  askForReset,
+  pickUniversity,
+  SAMPLE_PASSWORD,
+  signInWithPassword,
+  waitOutDoubleTapLock,
+} from './support/signIn';
 
 // The default palette's darkest primary shade, #003527.
 const DEFAULT_PRIMARY_900 = 'rgb(0, 53, 39)';
@@ -82,14 +88,8 @@ test('the sample universities show their seals, logo and campus picture', async 
     if (pathname.startsWith('/objects/')) pictures.push({ path: pathname, status: response.status() });
   });
 
-  await pickUniversity(page, 'Northfield State University');
-  await expect(page.getByText('Sign in to your account')).toBeVisible();
-  await page.getByText('Forgot Password?').click();
-  await page
-    .getByPlaceholder('Enter your email address')
-    .filter({ visible: true })
-    .fill('ava.chen@northfield.test');
-  await page.getByText('Reset Password', { exact: true }).click();
+  // The list, the sign-in screen and the sent reset show the university's pictures.
+  await askForReset(page, 'ava.chen@northfield.test');
   await expect(page.getByText('Check your inbox')).toBeVisible();
 
   await expect

@@ -44,3 +44,12 @@ export async function sentBodies(
 
 /** Buttons ignore a press that follows their last one within a second; a person is never that quick. */
 export const waitOutDoubleTapLock = (page: Page) => page.waitForTimeout(1000);
+
+/** From a first start at Northfield: opens the forgot-password form and asks for a reset of `email`. */
+export async function askForReset(page: Page, email: string): Promise<void> {
+  await pickUniversity(page, 'Northfield State University');
+  await page.getByText('Forgot Password?').click();
+  // The sign-in screen stays below with its own e-mail field.
+  await page.getByPlaceholder('Enter your email address').filter({ visible: true }).fill(email);
+  await page.getByText('Reset Password', { exact: true }).click();
+}
