@@ -1,8 +1,53 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Every address and service key comes from the build environment; the
-// defaults point at the local stand-in server.
+// Every address and service key comes from the build environment.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+
+// Development and test builds default to the stand-in server on this machine. Any other build
+// (production, the default) names each server itself, on https and off this machine, or stops here.
+const ENVIRONMENT = env('EXPO_PUBLIC_ENV', 'PROD');
+const IS_LOCAL_BUILD = ENVIRONMENT === 'DEV' || ENVIRONMENT === 'TEST';
+const STAND_IN = 'http://localhost:8080';
+
+// Node's own URL reader: this file runs at build time, outside the app.
+const isThisMachine = (host: string) => /^(localhost|127(\.\d+){3}|\[::1\])$/i.test(host);
+function isProductionAddress(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && !isThisMachine(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+function refuse(name: string, problem: string): never {
+  throw new Error(
+    `${name} ${problem} in a ${ENVIRONMENT} build (EXPO_PUBLIC_ENV); set it in the build's environment.`,
+  );
+}
+
+/** A server's address; `optional` ones may be left empty. */
+function serverSetting(name: string, standIn: string, { optional = false } = {}): string {
+  const value = env(name);
+  if (IS_LOCAL_BUILD) return value || standIn;
+  if (!value && !optional) refuse(name, 'must be set');
+  for (const address of value.split(',').map((entry) => entry.trim())) {
+    if (address !== '' && !isProductionAddress(address))
+      refuse(name, `must name https addresses off this machine, not "${address}",`);
+  }
+  return value;
+}
+
+/** The chat socket's host name, without scheme or port. */
+function socketHost(): string {
+  const value = env('EXPO_PUBLIC_SOCKET_URL');
+  if (IS_LOCAL_BUILD) return value || 'localhost';
+  if (!value) refuse('EXPO_PUBLIC_SOCKET_URL', 'must be set');
+  if (isThisMachine(value)) refuse('EXPO_PUBLIC_SOCKET_URL', 'must not be this machine');
+  return value;
+}
+
+const baseUrl = serverSetting('EXPO_PUBLIC_BASE_URL', `${STAND_IN}/`);
 
 // Where the crash reporter's release builds upload their source maps. Its plugin warns about each
 // one left out, so an unset one is left out only when crash reports are on (a DSN is set).
@@ -29,28 +74,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-status-bar',
     ['@sentry/react-native', crashReportUpload()],
-    [
-      'onesignal-expo-plugin',
-      { mode: env('EXPO_PUBLIC_ENV', 'PROD') === 'PROD' ? 'production' : 'development' },
-    ],
+    ['onesignal-expo-plugin', { mode: ENVIRONMENT === 'PROD' ? 'production' : 'development' }],
   ],
   extra: {
     displayName: 'Bunkwise',
-    env: env('EXPO_PUBLIC_ENV', 'PROD'),
-    baseUrl: env('EXPO_PUBLIC_BASE_URL', 'http://localhost:8080/'),
-    socketUrl: env('EXPO_PUBLIC_SOCKET_URL', 'localhost'),
+    env: ENVIRONMENT,
+    baseUrl,
+    socketUrl: socketHost(),
     socketPort: env('EXPO_PUBLIC_SOCKET_PORT', '8443'),
     oneSignalAppId: env('EXPO_PUBLIC_ONE_SIGNAL_APP_ID', '00000000-0000-4000-8000-000000000000'),
     sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN'),
-    sentryTraceOrigins: env('EXPO_PUBLIC_SENTRY_TRACE_ORIGINS', 'localhost,^/'),
-    objectStoreUrl: env('EXPO_PUBLIC_OBJECT_STORE_URL', 'http://localhost:8080/objects'),
-    supportUrl: env('EXPO_PUBLIC_SUPPORT_URL', 'http://localhost:8080'),
+    sentryTraceOrigins: env('EXPO_PUBLIC_SENTRY_TRACE_ORIGINS', `${new URL(baseUrl).origin},^/`),
+    objectStoreUrl: serverSetting('EXPO_PUBLIC_OBJECT_STORE_URL', `${STAND_IN}/objects`),
+    supportUrl: serverSetting('EXPO_PUBLIC_SUPPORT_URL', STAND_IN),
     supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@bunkwise.invalid'),
     forceUpdate: env('EXPO_PUBLIC_FORCE_UPDATE', 'true') !== 'false',
     optimizedMemo: env('EXPO_PUBLIC_OPTIMIZED_MEMO', 'true') !== 'false',
     requestTimeoutMs: Number(env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000')),
     crashReportFallbackEmail: env('EXPO_PUBLIC_CRASH_REPORT_FALLBACK_EMAIL', 'unknown@bunkwise.invalid'),
-    ssoAllowedOrigins: env('EXPO_PUBLIC_SSO_ALLOWED_ORIGINS', 'http://localhost:8080'),
+    ssoAllowedOrigins: serverSetting('EXPO_PUBLIC_SSO_ALLOWED_ORIGINS', STAND_IN, { optional: true }),
     ssoPasswordGesture: env('EXPO_PUBLIC_SSO_PASSWORD_GESTURE', 'top,bottomRight,bottomLeft'),
     embedHosts: env(
       'EXPO_PUBLIC_EMBED_HOSTS',

@@ -10,6 +10,7 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('react-native-keychain', () => {
   let stored: { username: string; password: string } | null = null;
   return {
+    ACCESSIBLE: { WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly' },
     setGenericPassword: jest.fn(async (username: string, password: string) => {
       stored = { username, password };
       return { service: 'default', storage: 'mock' };

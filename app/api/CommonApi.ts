@@ -1,6 +1,7 @@
 import { API } from '../config/api';
 import { apiClient, uploadClient, type ApiBody } from '../net/apiClient';
 import { pathSegment } from '../net/pathSegments';
+import { isTrustedServerAddress } from '../net/trustedAddress';
 import type { StaticContentModel, StaticContentType } from './StaticContentType';
 
 export type UploadFolder = 'users/profile-pictures' | 'posts';
@@ -26,11 +27,16 @@ export const CommonApi = {
       headers: { 'x-amz-meta-filekey': fileName },
     }),
 
-  /** Puts the picked image's bytes at the signed address; the address itself authorises it. */
-  uploadFileToS3: ({ url, data }: { url: string; data: { base64?: string | null } }) =>
-    uploadClient.put(url, bytesOfBase64(data.base64), {
+  /**
+   * Puts the picked image's bytes at the signed address; the address itself authorises it.
+   * An address this build does not trust is refused before anything is sent.
+   */
+  uploadFileToS3: ({ url, data }: { url: string; data: { base64?: string | null } }) => {
+    if (!isTrustedServerAddress(url)) throw new Error('The upload address is not a secure one.');
+    return uploadClient.put(url, bytesOfBase64(data.base64), {
       headers: { Accept: 'multipart/form-data', 'Content-Type': 'image' },
-    }),
+    });
+  },
 
   genders: () => apiClient.get<ApiBody>(API.MATCH_GENDER),
 };

@@ -148,6 +148,16 @@ describe('uploadFileToS3', () => {
     expect([...new Uint8Array(request.body as ArrayBuffer)]).toEqual([0, 1, 255]);
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(1)//'],
+    ['plain http off this machine', 'http://objects.test/signed?sig=1'],
+    ['another scheme', 'ftp://objects.test/signed'],
+    ['no address', ''],
+  ])('refuses %s as the signed address, sending nothing', (_name, url) => {
+    expect(() => apis.CommonApi.uploadFileToS3({ url, data: { base64: 'AAH/' } })).toThrow();
+    expect(http.sent).toHaveLength(0);
+  });
+
   it.each([[undefined], [null], ['']])('refuses a picture whose bytes are %p, sending nothing', (base64) => {
     expect(() =>
       apis.CommonApi.uploadFileToS3({ url: 'https://objects.test/signed?sig=1', data: { base64 } }),

@@ -19,7 +19,7 @@ describe('environment settings', () => {
     const { ENV, Constants, SETTINGS } = loadEnvWith(undefined);
 
     expect(ENV).toEqual({
-      CURRENT: 'PROD',
+      CURRENT: 'TEST',
       BASE_URL: 'http://localhost:8080/',
       SHOULD_ENABLE_FORCE_UPDATE: true,
       SHOULD_OPTIMIZED_MEMO_ENABLED: true,
@@ -30,7 +30,7 @@ describe('environment settings', () => {
     expect(Constants).toEqual({ SHOULD_PRINT_LOGS: false, SHOULD_ENABLE_FORCE_UPDATE: true });
     expect(SETTINGS).toEqual({
       sentryDsn: '',
-      sentryTraceOrigins: ['localhost', '^/'],
+      sentryTraceOrigins: ['http://localhost:8080', '^/'],
       objectStoreUrl: 'http://localhost:8080/objects',
       supportUrl: 'http://localhost:8080',
       supportEmail: 'support@bunkwise.invalid',
@@ -82,6 +82,16 @@ describe('environment settings', () => {
     expect(SETTINGS.requestTimeoutMs).toBe(5000);
     expect(SETTINGS.embedHosts).toEqual(['player.example.edu', 'http://localhost:8090']);
     expect(SETTINGS.previewReachableHosts).toEqual(['localhost:8090']);
+  });
+
+  it.each([
+    ['a test run, which carries no settings', undefined, true],
+    ['a development build', { env: 'DEV' }, true],
+    ['a test build', { env: 'TEST' }, true],
+    ['a production build', { env: 'PROD' }, false],
+    ['a build that names no environment', { baseUrl: 'https://api.example.edu/' }, false],
+  ])('%s trusts this machine: %s', (_name, extra, trusts) => {
+    expect(loadEnvWith(extra).TRUSTS_THIS_MACHINE).toBe(trusts);
   });
 
   it('adds the closing "/" that request paths rely on', () => {

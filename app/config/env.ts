@@ -1,8 +1,11 @@
 import ExpoConstants from 'expo-constants';
 
-// Build settings come from app.config.ts `extra`; each fallback is the local
-// stand-in server's value, used when a build carries no `extra` (tests).
-const extra: Record<string, unknown> = ExpoConstants.expoConfig?.extra ?? {};
+import { originOf } from '../utils/webAddress';
+
+// Build settings come from app.config.ts `extra`, which every build carries; each fallback is the
+// local stand-in server's value, used only when there is no `extra` at all: a test run.
+const buildExtra: Record<string, unknown> | undefined = ExpoConstants.expoConfig?.extra;
+const extra: Record<string, unknown> = buildExtra ?? {};
 
 const readText = (key: string, fallback: string): string => {
   const value = extra[key];
@@ -22,7 +25,7 @@ const readPositiveNumber = (key: string, fallback: number): number => {
 const withClosingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
 
 export const ENV = Object.freeze({
-  CURRENT: readText('env', 'PROD'),
+  CURRENT: readText('env', buildExtra ? 'PROD' : 'TEST'),
   BASE_URL: withClosingSlash(readText('baseUrl', 'http://localhost:8080/')),
   SHOULD_ENABLE_FORCE_UPDATE: readFlag('forceUpdate', true),
   SHOULD_OPTIMIZED_MEMO_ENABLED: readFlag('optimizedMemo', true),
@@ -30,6 +33,9 @@ export const ENV = Object.freeze({
   SOCKET_URL: readText('socketUrl', 'localhost'),
   SOCKET_PORT: readText('socketPort', '8443'),
 });
+
+/** Development and test builds run against a server on this machine, so they trust it there. */
+export const TRUSTS_THIS_MACHINE = ENV.CURRENT === 'DEV' || ENV.CURRENT === 'TEST';
 
 export const Constants = Object.freeze({
   SHOULD_PRINT_LOGS: false,
@@ -46,7 +52,8 @@ const splitList = (text: string): string[] =>
 
 export const SETTINGS = Object.freeze({
   sentryDsn: readText('sentryDsn', ''),
-  sentryTraceOrigins: splitList(readText('sentryTraceOrigins', 'localhost,^/')),
+  // Only our own API's requests carry trace headers.
+  sentryTraceOrigins: splitList(readText('sentryTraceOrigins', `${originOf(ENV.BASE_URL) ?? ''},^/`)),
   objectStoreUrl: readText('objectStoreUrl', 'http://localhost:8080/objects'),
   supportUrl: readText('supportUrl', 'http://localhost:8080'),
   supportEmail: readText('supportEmail', 'support@bunkwise.invalid'),

@@ -1,6 +1,8 @@
 // Web target only: the browser has no keychain, so the credential lives in localStorage.
 const USER_NAME = 'user_data';
 
+export const INSTALLED_KEY = 'installed';
+
 function storage(): Storage {
   if (typeof localStorage === 'undefined') throw new Error('No browser storage.');
   return localStorage;
@@ -18,3 +20,6 @@ export async function writeCredential(value: string): Promise<void> {
 export async function removeCredential(): Promise<void> {
   storage().removeItem(USER_NAME);
 }
+
+/** The browser clears this storage with the site's data, so nothing outlives an install here. */
+export async function removeCredentialOfEarlierInstall(): Promise<void> {}

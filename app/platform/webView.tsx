@@ -2,7 +2,18 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { openExternalUrl } from './openExternalUrl';
+import { isTrustedServerAddress } from '../net/trustedAddress';
+import { isOpenableUrl, openExternalUrl } from './openExternalUrl';
+
+// The library hands an address outside its origin list to the system (which opens `intent:`,
+// `tel:` or the app's own scheme), so every address reaches the load checks below instead.
+const EVERY_ADDRESS = ['*'];
+
+// Sign-on pages handle passwords and leave the session in cookies: the view stays on https pages
+// (this machine's too in development and test builds) and refuses anything else without handing it on.
+export function isTrustedPage({ url }: Pick<ShouldStartLoadRequest, 'url'>): boolean {
+  return url === 'about:blank' || isTrustedServerAddress(url);
+}
 
 export type WebPageProps = {
   url: string;
@@ -23,6 +34,8 @@ export function WebPage({ url, onPageChange, style }: WebPageProps) {
       sharedCookiesEnabled
       thirdPartyCookiesEnabled
       startInLoadingState
+      originWhitelist={EVERY_ADDRESS}
+      onShouldStartLoadWithRequest={isTrustedPage}
       onNavigationStateChange={(state) => onPageChange(state.url)}
     />
   );
@@ -53,10 +66,11 @@ function readScroll(message: string): DocumentScroll | undefined {
   }
 }
 
-// The page itself loads as about:blank; a link in it opens outside the app, through the guarded opener.
-function staysOnDocument({ url }: ShouldStartLoadRequest): boolean {
-  if (url.startsWith('about:') || url.startsWith('data:')) return true;
-  void openExternalUrl(url);
+// The page itself loads as about:blank and never leaves it: a web or mail link in it opens
+// outside the app, through the guarded opener; any other navigation, data: included, is refused.
+export function staysOnDocument({ url }: Pick<ShouldStartLoadRequest, 'url'>): boolean {
+  if (/^about:blank(#|$)/.test(url)) return true;
+  if (isOpenableUrl(url)) void openExternalUrl(url);
   return false;
 }
 
@@ -66,7 +80,7 @@ export function HtmlDocument({ html, onScroll, style }: HtmlDocumentProps) {
     <WebView
       source={{ html }}
       style={style}
-      originWhitelist={['*']}
+      originWhitelist={EVERY_ADDRESS}
       javaScriptEnabled
       domStorageEnabled
       injectedJavaScript={REPORT_SIZE}

@@ -1,3 +1,4 @@
+import { removeCredentialOfEarlierInstall } from '../platform/credentialStore';
 import { readJson, writeJson } from '../platform/keyValueStore';
 import { AppLog } from '../utils/AppLog';
 import { isRecord } from '../utils/records';
@@ -119,6 +120,17 @@ function storeRefreshedAuthentication(
   });
 }
 
+/** On the first start of an install, removes a session that an earlier install left behind. */
+function forgetSessionOfEarlierInstall(): Promise<void> {
+  return inTurn(async () => {
+    try {
+      await removeCredentialOfEarlierInstall();
+    } catch (error) {
+      AppLog.warn('Could not remove the session of an earlier install.', error);
+    }
+  });
+}
+
 async function storeUni(uni: UniModel): Promise<void> {
   await writeJson(UNI_KEY, uni);
 }
@@ -134,6 +146,7 @@ export const AuthStorage = {
   getUserToken,
   removeUser,
   storeRefreshedAuthentication,
+  forgetSessionOfEarlierInstall,
   storeUni,
   getUni,
 };

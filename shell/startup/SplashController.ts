@@ -40,6 +40,7 @@ export function useSplashController(): { isReady: boolean; auth: AuthContextValu
   );
 
   const restoreUserIfExists = useEffectEvent(async () => {
+    await AuthStorage.forgetSessionOfEarlierInstall();
     const [storedUser, storedUni] = await Promise.all([AuthStorage.getUser(), AuthStorage.getUni()]);
     if (storedUser?.authentication?.accessToken && storedUni) {
       await fetchUserProfile(storedUser);

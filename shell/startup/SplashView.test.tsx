@@ -9,7 +9,12 @@ import { AuthApis } from '@/app/api/AuthApis';
 import { UniApi } from '@/app/api/UniApi';
 import { apiClient } from '@/app/net/apiClient';
 import { setCrashReportUser, startCrashReports } from '@/app/platform/crashReports';
-import { readCredential, removeCredential, writeCredential } from '@/app/platform/credentialStore';
+import {
+  INSTALLED_KEY,
+  readCredential,
+  removeCredential,
+  writeCredential,
+} from '@/app/platform/credentialStore';
 import { checkStoreVersion } from '@/app/platform/versionChecker';
 import { PushNotification } from '@/app/push/PushNotification';
 import { PushNotificationProvider, usePushNotificationContext } from '@/app/push/PushNotificationContext';
@@ -93,7 +98,9 @@ const sessionRejected = () =>
     },
   }) as never;
 
+// The stores as an earlier run of this install left them.
 async function seed({ user, uni }: { user?: UserModel; uni?: UniModel }) {
+  await AsyncStorage.setItem(INSTALLED_KEY, 'yes');
   if (user) await writeCredential(JSON.stringify(user));
   if (uni) await AsyncStorage.setItem('uni_data', JSON.stringify(uni));
 }
@@ -184,6 +191,19 @@ describe('start-up without a restorable session', () => {
     );
     expect(screen.getByLabelText('Starting')).toBeTruthy();
     expect(fetchMyProfile).not.toHaveBeenCalled();
+  });
+});
+
+describe('the first start of an install', () => {
+  it('removes a session left in the keychain by an earlier install, and keeps the next one', async () => {
+    await writeCredential(JSON.stringify(storedUserWith(doneProfile)));
+    await AsyncStorage.setItem('uni_data', JSON.stringify(storedUni));
+    await startApp();
+
+    expect(await screen.findByText('UniSelection')).toBeTruthy();
+    expect(await storedCredential()).toBeNull();
+    expect(fetchMyProfile).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(INSTALLED_KEY)).not.toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 
+import { INSTALLED_KEY } from '../../platform/credentialStore';
 import type { Authentication, UniModel, UserModel } from '../../session/models';
 
 // Test support: seeds the stores as an earlier run left them, and reads what is stored.
@@ -20,6 +21,7 @@ export function userWith(authentication: Authentication | null, firstName = 'Ada
 }
 
 export async function seedStoredUser(user: UserModel): Promise<void> {
+  await AsyncStorage.setItem(INSTALLED_KEY, 'yes');
   await Keychain.setGenericPassword('user_data', JSON.stringify(user));
   jest.mocked(Keychain.setGenericPassword).mockClear();
 }

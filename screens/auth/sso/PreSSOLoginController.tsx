@@ -3,11 +3,11 @@ import { showToast } from '@/app/platform/toast';
 
 import { UniApi } from '@/app/api';
 import { usePreventDoubleTap } from '@/app/hooks';
+import { isTrustedServerAddress } from '@/app/net/trustedAddress';
 import { useApi } from '@/app/net/useApi';
 import { useAuthNavigation } from '../shared/authNavigation';
 import { useHiddenHeader } from '../shared/hiddenHeaderOptions';
 import { PreSSOLoginView } from './PreSSOLoginView';
-import { isSecureLoginAddress } from './webAddress';
 
 export const SSO_URL_NOT_FOUND = 'SSO url not found.';
 export const SSO_URL_INSECURE = 'The sign-on page of this university is not on a secure address.';
@@ -27,7 +27,7 @@ export function PreSSOLoginController() {
     }
     const url = outcome.dataBody?.data?.loginURL;
     if (typeof url !== 'string' || url === '') showError(SSO_URL_NOT_FOUND);
-    else if (!isSecureLoginAddress(url)) showError(SSO_URL_INSECURE);
+    else if (!isTrustedServerAddress(url)) showError(SSO_URL_INSECURE);
     else navigation.navigate('SSO_Login_View', { url });
   }, [getSSOUrl, navigation]);
 

@@ -1,5 +1,5 @@
 import type { Authentication } from '@/app/session/models';
-import { originOf } from './webAddress';
+import { originOf } from '@/app/utils/webAddress';
 
 export const SSO_COOKIE_NAMES = Object.freeze({
   accessToken: 'auth.token.local',

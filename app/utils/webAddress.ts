@@ -1,3 +1,4 @@
+// Plain text work only (no app modules): the build configuration uses it too.
 // React Native's URL class leaves most getters unimplemented, so addresses are
 // split here. Backslashes end the authority as browsers treat them like "/".
 const ADDRESS =
@@ -26,11 +27,16 @@ export function isLoopbackHost(host: string): boolean {
   return LOOPBACK_HOSTS.has(host) || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
-/** Sign-on pages handle passwords, so only https is trusted; plain http only on this machine. */
-export function isSecureLoginAddress(url: string): boolean {
+/**
+ * Whether an address from a server may be loaded or sent to: https, off this machine. A build
+ * that runs against a server on this machine (development and test builds) also trusts it there,
+ * over plain http too.
+ */
+export function isTrustedAddress(url: string, trustsThisMachine: boolean): boolean {
   const address = parseWebAddress(url);
   if (!address) return false;
-  return address.scheme === 'https' || (address.scheme === 'http' && isLoopbackHost(address.host));
+  if (isLoopbackHost(address.host)) return trustsThisMachine && ['http', 'https'].includes(address.scheme);
+  return address.scheme === 'https';
 }
 
 export function originOf(url: string): string | null {
