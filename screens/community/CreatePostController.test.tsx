@@ -36,7 +36,7 @@ function holdUploads() {
 
 const respond = (request: SentRequest) => {
   if (request.url.endsWith('file/upload-image'))
-    return { status: 200, data: { url: 'http://objects.test/put' } };
+    return { status: 200, data: { url: 'https://objects.test/put' } };
   return { status: 200, data: { message: 'Post updated successfully.' } };
 };
 const postBodies = (sent: SentRequest[]) =>
