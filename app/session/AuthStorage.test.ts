@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 
 import { HOUR_MS, seedStoredUser, storedUser, userWith } from '../net/testing/storedSession';
-import { AuthStorage as storage } from './AuthStorage';
+import { completeAuthentication, AuthStorage as storage } from './AuthStorage';
 import type { Authentication } from './models';
 import { extractAndRefreshTokenIfExpire as refresh } from './tokenRefresh';
 
@@ -49,7 +49,7 @@ describe('reading the stored user', () => {
     await seedStoredUser(userWith(authentication));
 
     const expected = complete ? authentication : undefined;
-    await expect(storage.getUserToken()).resolves.toEqual(expected);
+    expect(completeAuthentication((await storage.getUser())?.authentication)).toEqual(expected);
   });
 
   it('gives the stored profile without the fields of the wrong kind, so an odd one is never drawn', async () => {
@@ -61,7 +61,7 @@ describe('reading the stored user', () => {
 
   it('gives no token for a user stored without authentication', async () => {
     await seedStoredUser(userWith(null));
-    await expect(storage.getUserToken()).resolves.toBeUndefined();
+    expect(completeAuthentication((await storage.getUser())?.authentication)).toBeUndefined();
   });
 });
 
@@ -195,7 +195,7 @@ describe('removing the stored user', () => {
     await storage.removeUser();
 
     await expect(storage.getUser()).resolves.toBeUndefined();
-    await expect(storage.getUserToken()).resolves.toBeUndefined();
+    await expect(refresh()).resolves.toEqual({ hasSession: false });
     await expect(storage.storeUser({ ...session, profile: { firstName: 'Late' } })).resolves.toBeUndefined();
     expect((await storedUser())?.profile).toEqual(session.profile);
   });

@@ -82,11 +82,6 @@ export function completeAuthentication(authentication: unknown): Authentication 
   return texts ? ({ accessToken, refreshToken, expiresIn } as Authentication) : undefined;
 }
 
-/** The stored tokens when all three are present and non-empty. */
-async function getUserToken(): Promise<Authentication | undefined> {
-  return completeAuthentication((await getUser())?.authentication);
-}
-
 /**
  * Ends the stored session: from this call on no read gives it back and no save stores it again.
  * A removal that fails is remembered (so the next start does not restore it) and retried.
@@ -143,7 +138,6 @@ async function getUni(): Promise<UniModel | undefined> {
 export const AuthStorage = {
   storeUser,
   getUser,
-  getUserToken,
   removeUser,
   storeRefreshedAuthentication,
   forgetSessionOfEarlierInstall,
