@@ -8,12 +8,17 @@ import { optimizedMemo, type MemoControlProps } from './optimizedMemo';
 export type CardViewProps = MemoControlProps & {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** A raised card in the background colour. */
-function CardViewComponent({ children, style }: CardViewProps) {
+function CardViewComponent({ children, style, testID }: CardViewProps) {
   const { themedColors } = usePreferredTheme();
-  return <View style={[styles.card, { backgroundColor: themedColors.background }, style]}>{children}</View>;
+  return (
+    <View style={[styles.card, { backgroundColor: themedColors.background }, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 export const CardView = optimizedMemo(CardViewComponent);

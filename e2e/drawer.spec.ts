@@ -25,7 +25,7 @@ test('a signed-in student opens every drawer entry, then signs out to the univer
   await startWithStoredSession(page, storedUserOf('seed-access-ava'), university('northfield'));
 
   await expect(areaHeading(page, 'Matches')).toBeVisible();
-  await expect(page.getByText(/^Placeholder for the matches list/)).toBeVisible();
+  await expect(page.getByText('Mia Patel', { exact: true })).toBeVisible();
 
   await openSideMenu(page);
   // The highlighted entry is drawn in the university's colours.
@@ -50,7 +50,9 @@ test('a signed-in student opens every drawer entry, then signs out to the univer
   for (const [label, title, shown] of areas) {
     await openDrawerEntry(page, label);
     await expectHomeArea(page, title);
-    for (const text of shown) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+    for (const text of shown) {
+      await expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    }
   }
 
   // The friends area switches its pages by chips, and each page sets the drawer's header.

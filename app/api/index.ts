@@ -6,6 +6,8 @@ export { CommonApi } from './CommonApi';
 export type { UploadFolder } from './CommonApi';
 export { HomeApi } from './HomeApi';
 export type { PageQuery } from './HomeApi';
+export { ConnectRequestsApi, RelationApi } from './RelationApi';
+export type { PendingRequestsQuery, RelationListBody, RelationListQuery, RelationRow } from './RelationApi';
 export { StaticContentType } from './StaticContentType';
 export type { StaticContentModel } from './StaticContentType';
 export { UniApi } from './UniApi';

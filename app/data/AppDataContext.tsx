@@ -11,10 +11,11 @@ import {
   type SetStateAction,
 } from 'react';
 
+import type { RelationRow } from '../api/RelationApi';
 import type { ConversationRecord } from '../chat/chatRecords';
 
 // Rows are kept as the server sent them; each owning screen reads its own fields.
-export type RelationRow = unknown;
+export type { RelationRow };
 export type ConversationRow = ConversationRecord;
 
 type Setter<T> = Dispatch<SetStateAction<T | undefined>>;

@@ -6,7 +6,9 @@ import authRoutes from './auth';
 import commentRoutes from './comment';
 import communityPageRoutes from './communityPages';
 import contactUsRoutes from './contactUs';
+import conversationRoutes from './conversation';
 import fileRoutes from './file';
+import genderRoutes from './gender';
 import notificationRoutes from './notification';
 import objectRoutes from './objects';
 import passwordRoutes from './password';
@@ -28,6 +30,8 @@ export const routeModules: ((ctx: RouteContext) => void)[] = [
   ssoRoutes,
   userRoutes,
   relationRoutes,
+  genderRoutes,
+  conversationRoutes,
   notificationRoutes,
   staticContentRoutes,
   answerRoutes,

@@ -14,11 +14,7 @@ describe('side drawer', () => {
   it('opens on "Matches" and lists the entries in order, sign-out apart', async () => {
     await renderHome();
     expect(await header('Matches')).toBeTruthy();
-    expect(
-      await screen.findByText(
-        'Placeholder for the matches list with its filter chips, genders filter and keyword search.',
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByPlaceholderText('Search by keyword')).toBeTruthy();
     expect(rowLabels()).toEqual([
       'Matches',
       'Community',
