@@ -33,6 +33,7 @@ export const SeeLikesView = memo(function SeeLikesView(props: SeeLikesViewProps)
         data={props.data}
         renderItem={renderItem}
         keyExtractor={likerKeyOf}
+        testID="LikersList"
         shouldShowProgressBar={props.shouldShowProgressBar}
         error={props.error}
         retryCallback={props.retry}
