@@ -9,7 +9,10 @@ jest.mock('@/app/platform/fonts', () => ({ useAppFonts: jest.fn() }));
 jest.mock('@/app/platform/versionChecker', () => ({ checkStoreVersion: jest.fn(async () => undefined) }));
 jest.mock('@/app/push/PushNotification', () => ({ PushNotification: { init: jest.fn() } }));
 // Only the splash screen is drawn here; the navigators behind it have tests of their own.
-jest.mock('./navigation/RootNavigator', () => ({ RootNavigator: () => null }));
+jest.mock('./navigation/RootNavigator', () => ({
+  RootNavigator: () => null,
+  preloadRootNavigators: jest.fn(),
+}));
 
 describe('App', () => {
   it.each<[string, [boolean, Error | null], boolean]>([

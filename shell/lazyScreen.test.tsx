@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AppColorScheme, AppThemeProvider } from '@/app/theme';
@@ -28,5 +29,41 @@ describe('lazyScreen', () => {
     rerender(view('Ben'));
     expect(screen.getByText('Hello Ben')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+  const drawAva = (LazyGreeting: ComponentType<{ name: string }>) =>
+    render(
+      <AppThemeProvider colorScheme={AppColorScheme.LIGHT}>
+        <LazyGreeting name="Ava" />
+      </AppThemeProvider>,
+    );
+
+  it('draws a preloaded screen at once, without a spinner, from the one fetch', async () => {
+    const load = jest.fn(() => Promise.resolve({ Greeting }));
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+
+    LazyGreeting.preload();
+    await settle();
+    drawAva(LazyGreeting);
+
+    expect(screen.getByText('Hello Ava')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again on the first draw when the preload failed', async () => {
+    const load = jest
+      .fn(() => Promise.resolve({ Greeting }))
+      .mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+
+    LazyGreeting.preload();
+    await settle();
+    drawAva(LazyGreeting);
+    await act(() => settle());
+
+    expect(screen.getByText('Hello Ava')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,12 +1,19 @@
 import type { UserModel } from '@/app/session/models';
 import { chooseRootNavigator } from '../startup/navigatorChoice';
 import { useDropPushTargetWhileSignedOut } from '../startup/useDropPushTargetWhileSignedOut';
-import { AuthRoutes } from './AuthRoutes';
 import { HomeRoutes } from './HomeRoutes';
 import { lazyScreen } from '../lazyScreen';
 
-// The welcome journey arrives as a chunk of its own, as the signed-in area does.
+// Each root navigator arrives as a chunk of its own, so the splash draws from the first bundle alone.
+const AuthRoutes = lazyScreen(() => import('./AuthRoutes'), 'AuthRoutes');
 const WelcomeRoutes = lazyScreen(() => import('./WelcomeRoutes'), 'WelcomeRoutes');
+
+/** Fetches the three navigators while the splash waits, so that the chosen one draws at once. */
+export function preloadRootNavigators(): void {
+  AuthRoutes.preload();
+  WelcomeRoutes.preload();
+  HomeRoutes.preload();
+}
 
 /** Exactly one of the three root navigators; a change of choice starts the new one afresh. */
 export function RootNavigator({ user }: { user?: UserModel | null }) {

@@ -7,6 +7,7 @@ import { AuthStorage } from '@/app/session/AuthStorage';
 import type { UniModel, UserModel } from '@/app/session/models';
 import { subscribeSessionExpired } from '@/app/session/sessionExpiry';
 import { useAuth } from '@/app/session/useAuth';
+import { preloadRootNavigators } from '../navigation/RootNavigator';
 import { checkForForcedUpdate, showForcedUpdateDialog } from './forcedUpdate';
 import { useStartupRefresh } from './useStartupRefresh';
 
@@ -73,6 +74,7 @@ export function useSplashController(): { isReady: boolean; auth: AuthContextValu
 
     void initializeApp();
     startCrashReports();
+    preloadRootNavigators();
     return () => {
       isCancelled = true;
       clearTimeout(timer);
