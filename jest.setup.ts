@@ -7,6 +7,8 @@ import { configure } from '@testing-library/react-native';
 // Lazy screens load their modules on first use; a cold transform on a busy machine can pass a second.
 configure({ asyncUtilTimeout: 10000 });
 
+import { loadHtmlParser } from '@/app/utils/htmlParser';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
@@ -102,3 +104,7 @@ jest.mock('react-native-image-crop-picker', () => {
     },
   };
 });
+
+// In the app the HTML parser is a chunk of its own, fetched on first need; tests have it at hand,
+// as a page that has fetched it already.
+beforeAll(() => loadHtmlParser());

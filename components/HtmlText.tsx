@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { FONT_SIZE, FONTS } from '@/app/config';
+import { useHtmlParserReady } from '@/app/hooks/useHtmlParserReady';
 import { openExternalUrl } from '@/app/platform/openExternalUrl';
 import { usePreferredTheme } from '@/app/theme';
 import { htmlToRuns, type HtmlRun } from './htmlRuns';
@@ -33,7 +34,9 @@ function runStyle(run: HtmlRun): TextStyle {
  */
 export const HtmlText = memo(function HtmlText({ html, style, linkStyle, numberOfLines = 0 }: HtmlTextProps) {
   const { themedColors } = usePreferredTheme();
-  const runs = useMemo(() => htmlToRuns(html), [html]);
+  // Nothing is drawn until the parser has arrived (at once, once any HTML has been shown).
+  const isParserReady = useHtmlParserReady();
+  const runs = useMemo(() => (isParserReady ? htmlToRuns(html) : []), [html, isParserReady]);
 
   return (
     <Text numberOfLines={numberOfLines} style={[styles.text, { color: themedColors.label }, style]}>

@@ -1,6 +1,6 @@
 import { DomHandler } from 'domhandler';
-// The parser on its own: the package's index also brings DOM utilities and a serialiser.
-import { Parser } from 'htmlparser2/Parser';
+
+import { loadedHtmlParser } from '@/app/utils/htmlParser';
 
 /** One piece of text with the formatting of the tags around it. */
 export type HtmlRun = {
@@ -148,6 +148,7 @@ export function htmlToRuns(html: string): HtmlRun[] {
   // Server data may hold anything here; what is not text has nothing to show.
   const source = typeof html === 'string' ? html : '';
   const handler = new DomHandler();
+  const Parser = loadedHtmlParser();
   new Parser(handler, { decodeEntities: true }).end(source);
   const document = handler.root as unknown as DomNode;
   const writer = new RunWriter();

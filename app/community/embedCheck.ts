@@ -1,6 +1,5 @@
-import { Parser } from 'htmlparser2/Parser';
-
 import { SETTINGS } from '../config/env';
+import { loadedHtmlParser } from '../utils/htmlParser';
 import { originOf, parseWebAddress } from './webAddress';
 
 /** The only parts of a student's embed code that the app ever uses. */
@@ -10,6 +9,7 @@ const SIDE = /^\d{1,4}$/;
 
 function firstIframeOf(code: string): Record<string, string> | undefined {
   let found: Record<string, string> | undefined;
+  const Parser = loadedHtmlParser();
   const parser = new Parser(
     {
       onopentag(name, attributes) {
@@ -40,7 +40,8 @@ export function isAllowedPlayerAddress(src: string, allowedHosts: readonly strin
 
 /**
  * Reads embed code with a real HTML parser and keeps only the first iframe's address and its
- * numeric size; none when there is no iframe or its address is not an allowed player.
+ * numeric size; none when there is no iframe or its address is not an allowed player. Call it
+ * once the HTML parser has arrived (`loadHtmlParser`).
  */
 export function checkEmbed(
   code: string | null | undefined,

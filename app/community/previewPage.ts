@@ -1,5 +1,4 @@
-import { Parser } from 'htmlparser2/Parser';
-
+import { loadedHtmlParser } from '../utils/htmlParser';
 import { parseWebAddress } from './webAddress';
 
 /** What a link card shows of a page; every field may be missing. */
@@ -40,11 +39,15 @@ function imageAddress(src: string | undefined, pageAddress: string): string | un
   return parseWebAddress(absolute)?.href;
 }
 
-/** Reads a page's title, description and picture from its meta elements (or its title element). */
+/**
+ * Reads a page's title, description and picture from its meta elements (or its title element),
+ * once the HTML parser has arrived.
+ */
 export function readPreviewPage(html: string, pageAddress: string): PreviewData {
   const meta = new Map<string, string>();
   let titleElement = '';
   let inTitle = false;
+  const Parser = loadedHtmlParser();
   const parser = new Parser(
     {
       onopentag(name, attributes) {

@@ -1,6 +1,7 @@
 import { SETTINGS } from '../config/env';
 import { previewAddressOf } from '../community/previewAddress';
 import { readPreviewPage, type PreviewData } from '../community/previewPage';
+import { loadHtmlParser } from '../utils/htmlParser';
 
 export type { PreviewData } from '../community/previewPage';
 
@@ -44,6 +45,7 @@ export async function fetchLinkPreview(
     if (!(response.headers.get('content-type') ?? '').toLowerCase().includes('text/html')) return {};
     if (Number(response.headers.get('content-length') ?? 0) > maxBytes) return {};
     const html = (await response.text()).slice(0, maxBytes);
+    await loadHtmlParser();
     return readPreviewPage(html, reached.href);
   } catch {
     return {};

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { checkEmbed } from '@/app/community/embedCheck';
+import { useHtmlParserReady } from '@/app/hooks/useHtmlParserReady';
 import { EmbedFrame } from '@/app/platform/embedFrame';
 import { SPACE } from '@/app/config';
 
@@ -12,7 +13,8 @@ export const WebViewComponent = memo(function WebViewComponent({
   url,
   shouldPlayVideo,
 }: WebViewComponentProps) {
-  const embed = useMemo(() => checkEmbed(url), [url]);
+  const isParserReady = useHtmlParserReady();
+  const embed = useMemo(() => (isParserReady ? checkEmbed(url) : undefined), [url, isParserReady]);
   if (!embed) return null;
   return <View style={styles.box}>{shouldPlayVideo && <EmbedFrame embed={embed} />}</View>;
 });

@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import type { NewPostBody, PostUpdateBody } from '@/app/api/CommunityApi';
 import { checkEmbed } from '@/app/community/embedCheck';
+import { loadHtmlParser } from '@/app/utils/htmlParser';
 import type { PostModel } from '@/app/community/postModel';
 import { STRINGS } from '@/app/config';
 import { pattern } from '@/app/utils/patterns';
@@ -25,13 +26,14 @@ export const composerSchema = yup.object({
   link: yup
     .string()
     .test('link', fieldValidationMessage.invalidUrl, (value) => !value || pattern.test(value)),
-  embed: yup
-    .string()
-    .test(
-      'embed',
-      fieldValidationMessage.invalidEmbedLink,
-      (value) => !value || checkEmbed(value) !== undefined,
-    ),
+  embed: yup.string().test('embed', fieldValidationMessage.invalidEmbedLink, async (value) => {
+    if (!value) return true;
+    // Embed code that cannot be read, even for want of the parser, is refused.
+    return loadHtmlParser().then(
+      () => checkEmbed(value) !== undefined,
+      () => false,
+    );
+  }),
 });
 
 export const initialValuesOf = (post: PostModel | undefined): ComposerValues => ({
