@@ -5,7 +5,7 @@ import {
   StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { resetGenericPassword, setGenericPassword } from 'react-native-keychain';
@@ -20,12 +20,13 @@ import type { UniModel, UserModel } from '@/app/session/models';
 import { startSession } from '@/app/session/sessionToken';
 import { AppColorScheme, AppThemeProvider } from '@/app/theme';
 import { HomeStackRoutesContainer } from '../HomeStackRoutesContainer';
-// The largest chunk is read in with the harness, as a browser that already holds it would: its
-// first transform alone can outlast a find's wait on a busy machine.
-import '../../profileScreens';
 
 // Test support: the home routes as the root shows them, under an AuthContext that behaves like
 // the splash screen's (signed out, it shows the sign-in marker), with HTTP answered by a table.
+
+// Each screen arrives as a chunk, read in on its first draw: on a busy machine the first transform
+// of a large one can outlast the default one-second wait of a find.
+configure({ asyncUtilTimeout: 5000 });
 
 export const NORTHFIELD: UniModel = {
   id: 1,
