@@ -12,8 +12,9 @@ export type LazyScreen<Screen> = Screen & { preload: () => void };
  * A route's screen kept out of the first bundle: its module is fetched as a chunk of its own the
  * first time the route is drawn (or preloaded), with a spinner meanwhile. Name the module and its
  * export: `lazyScreen(() => import('@/screens/relations/MatchesController'), 'MatchesController')`.
- * Screens that share heavy code come through one module (see profileScreens.ts) and so one chunk:
- * code that two chunks share is otherwise moved into a common chunk that the first page loads.
+ * Screens that share heavy code come through one module (profileScreens.ts, communityScreens.ts)
+ * and so one chunk: code that two chunks share is otherwise moved into a common chunk that the
+ * first page loads.
  */
 export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends keyof Module & string>(
   load: () => Promise<Module>,

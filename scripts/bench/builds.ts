@@ -21,9 +21,13 @@ function expoExport(projectDir: string, outputDir: string, env: Record<string, s
   );
 }
 
-/** The app as the web target ships it, its requests aimed at the bench's stand-in server. */
+/**
+ * The app as the web target ships it, built as the browser tests build it (a test environment,
+ * whose servers may be this machine's), its requests aimed at the bench's stand-in server.
+ */
 export function exportApp(outputDir: string, serverUrl: string): void {
   expoExport(PROJECT_DIR, outputDir, {
+    EXPO_PUBLIC_ENV: 'TEST',
     EXPO_PUBLIC_BASE_URL: `${serverUrl}/`,
     EXPO_PUBLIC_SUPPORT_URL: serverUrl,
     EXPO_PUBLIC_OBJECT_STORE_URL: `${serverUrl}/objects`,

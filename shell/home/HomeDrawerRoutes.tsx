@@ -30,14 +30,8 @@ const SettingsController = lazyScreen(
   'SettingsController',
 );
 const ChatController = lazyScreen(() => import('@/screens/chat/ChatController'), 'ChatController');
-const AnnouncementController = lazyScreen(
-  () => import('@/screens/community/AnnouncementController'),
-  'AnnouncementController',
-);
-const CommunityController = lazyScreen(
-  () => import('@/screens/community/CommunityController'),
-  'CommunityController',
-);
+const AnnouncementController = lazyScreen(() => import('../communityScreens'), 'AnnouncementController');
+const CommunityController = lazyScreen(() => import('../communityScreens'), 'CommunityController');
 const ProfileRootController = lazyScreen(() => import('../profileScreens'), 'ProfileRootController');
 const FriendsRootController = lazyScreen(
   () => import('@/screens/relations/FriendsRootController'),

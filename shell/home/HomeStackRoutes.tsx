@@ -32,30 +32,12 @@ const NewConversationController = lazyScreen(
   () => import('@/screens/chat/NewConversationController'),
   'NewConversationController',
 );
-const CommentsController = lazyScreen(
-  () => import('@/screens/community/CommentsController'),
-  'CommentsController',
-);
-const CommunityController = lazyScreen(
-  () => import('@/screens/community/CommunityController'),
-  'CommunityController',
-);
-const CreatePostController = lazyScreen(
-  () => import('@/screens/community/CreatePostController'),
-  'CreatePostController',
-);
-const ReportContentController = lazyScreen(
-  () => import('@/screens/community/ReportContentController'),
-  'ReportContentController',
-);
-const SeeLikesController = lazyScreen(
-  () => import('@/screens/community/SeeLikesController'),
-  'SeeLikesController',
-);
-const SinglePostController = lazyScreen(
-  () => import('@/screens/community/SinglePostController'),
-  'SinglePostController',
-);
+const CommentsController = lazyScreen(() => import('../communityScreens'), 'CommentsController');
+const CommunityController = lazyScreen(() => import('../communityScreens'), 'CommunityController');
+const CreatePostController = lazyScreen(() => import('../communityScreens'), 'CreatePostController');
+const ReportContentController = lazyScreen(() => import('../communityScreens'), 'ReportContentController');
+const SeeLikesController = lazyScreen(() => import('../communityScreens'), 'SeeLikesController');
+const SinglePostController = lazyScreen(() => import('../communityScreens'), 'SinglePostController');
 const StaticContentController = lazyScreen(() => import('../profileScreens'), 'StaticContentController');
 const AddInterestsController = lazyScreen(() => import('../profileScreens'), 'AddInterestsController');
 const UpdateProfileController = lazyScreen(() => import('../profileScreens'), 'UpdateProfileController');
