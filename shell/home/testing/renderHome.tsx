@@ -5,7 +5,7 @@ import {
   StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { configure, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { resetGenericPassword, setGenericPassword } from 'react-native-keychain';
@@ -23,10 +23,6 @@ import { HomeStackRoutesContainer } from '../HomeStackRoutesContainer';
 
 // Test support: the home routes as the root shows them, under an AuthContext that behaves like
 // the splash screen's (signed out, it shows the sign-in marker), with HTTP answered by a table.
-
-// Each screen arrives as a chunk, read in on its first draw: on a busy machine the first transform
-// of a large one can outlast the default one-second wait of a find.
-configure({ asyncUtilTimeout: 5000 });
 
 export const NORTHFIELD: UniModel = {
   id: 1,
