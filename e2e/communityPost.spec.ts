@@ -14,7 +14,7 @@ test.beforeEach(async ({ request }) => {
 
 const likeButtons = (page: Page) => page.getByRole('button', { name: /^Liked?$/ });
 
-test('a like stays as the server took it after the card scrolls away and back; the likers open', async ({
+test('a like stays as the server took it after the card scrolls away and back; the likers open, each with a chat button', async ({
   page,
   request,
 }) => {
@@ -42,10 +42,14 @@ test('a like stays as the server took it after the card scrolls away and back; t
   ]);
 
   await page.getByLabel('12 likes').click();
-  await expect(page.getByText('Liker1 Student')).toBeVisible();
-  await expect(page.getByText('Liker10 Student')).toBeVisible();
+  await expect(page.getByText('Mia Patel')).toBeVisible();
+  await expect(page.getByText('Uma Reyes')).toBeVisible();
   const likers = (await apiRequests(request)).filter((entry) => entry.path === 'post/likedBy/1');
   expect(likers[0].query).toEqual({ paginate: 'true', page: '1', limit: '10', id: '1' });
+
+  await page.getByRole('button', { name: 'Chat' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Mia Patel' })).toBeVisible();
+  expect(await sentBodies(request, 'conversation/', 'POST')).toEqual([{ userIds: [301] }]);
 });
 
 test('a comment shows as sending, then sent; a refused one offers "Retry"', async ({ page, request }) => {

@@ -5,18 +5,10 @@ import type { Json } from '../state';
 const HOUR = 60 * 60 * 1000;
 export const SAMPLE_PHOTO_PATH = '/sample-photos';
 
-/** People who write or like posts without being sample students who can sign in. */
+/** Staff who write posts without being students; likers are the sample match students. */
 const EXTRA_PEOPLE: Json[] = [
   { id: 105, subdomain: 'northfield', firstName: 'Sam', lastName: 'Reyes', roleTitle: 'Staff' },
   { id: 106, subdomain: 'northfield', firstName: 'Pat', lastName: 'Morgan', roleTitle: 'Admin' },
-  ...Array.from({ length: 12 }, (_, n) => ({
-    id: 301 + n,
-    subdomain: 'northfield',
-    firstName: `Liker${n + 1}`,
-    lastName: 'Student',
-    roleTitle: 'Student',
-    profilePicture: n % 2 === 0 ? null : { fileURL: '/objects/users/profile-pictures/ava-chen.png' },
-  })),
 ];
 
 /** Whose posts the "friends" filter shows to whom. */
@@ -67,7 +59,8 @@ export function seedCommunity(baseUrl: string): { posts: Json[]; comments: Json[
     likedBy: n % 5 === 0 ? [102, 103, 104] : [],
   }));
   const posts = [...specials, ...filler].map((seed) => post(seed));
-  posts[0].likedBy = [...EXTRA_PEOPLE.slice(2).map((person) => person.id)];
+  // Twelve of the sample match students (Mia Patel to Wes Morgan) like the first post.
+  posts[0].likedBy = Array.from({ length: 12 }, (_, n) => 301 + n);
 
   const announcements = Array.from({ length: 12 }, (_, n) =>
     post(

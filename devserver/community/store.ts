@@ -29,9 +29,14 @@ export function communityOf(state: DevState, baseUrl: string): Community {
   return community;
 }
 
-/** A sample student or one of the community's extra people. */
+/** A sample student, a sample match student or one of the community's staff. */
 export function personOf(state: DevState, community: Community, id: number): Json | undefined {
-  return [...(state.users as Json[]), ...community.people].find((person) => person.id === id);
+  const people = [
+    ...(state.users as Json[]),
+    ...((state.matchStudents ?? []) as Json[]),
+    ...community.people,
+  ];
+  return people.find((person) => person.id === id);
 }
 
 /** A person as lists of likers and comment authors show them. */

@@ -65,7 +65,7 @@ describe('the likers', () => {
       respond: () => ({ status: 200, data: { data: TWELVE.slice(0, 3) } }),
     });
     await screen.findByText('Liker3 Student');
-    expect(screen.queryAllByTestId('ChatButton')).toHaveLength(buttons);
+    expect(screen.queryAllByLabelText('Chat')).toHaveLength(buttons);
   });
 
   it('says "Be the first one to like!" when nobody likes the post', async () => {

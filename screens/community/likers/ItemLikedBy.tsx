@@ -2,14 +2,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { FONT_SIZE, SPACE } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
-import { ENumericBoolean } from '@/app/utils/enums';
-import { useAuth } from '@/app/session/useAuth';
-import { AppImageBackground, CONTAINER_TYPES } from '@/components/AppImageBackground';
 import { AppLabel } from '@/components/AppLabel';
+import { ChatButton } from '@/components/ChatButton';
 import { optimizedMemo } from '@/components/optimizedMemo';
 import { DefaultProfilePicture } from '@/components/icons/DefaultProfilePicture';
 import { Touchable } from '@/components/Touchable';
-import { commentIcon } from '../CommunityIcons';
 import { toDisplayName } from '../postCard/toDisplayName';
 import type { Liker } from './liker';
 
@@ -25,7 +22,6 @@ const CHAT_BUTTON = 36;
 /** One person who likes a post, with a chat button while the university has chat. */
 function ItemLikedByComponent({ item, onPress, onchatButtonClicked }: ItemLikedByProps) {
   const { themedColors } = usePreferredTheme();
-  const { uni } = useAuth();
   const picture = item.profilePicture?.fileURL;
   return (
     <View style={[styles.row, { backgroundColor: themedColors.background }]}>
@@ -42,15 +38,7 @@ function ItemLikedByComponent({ item, onPress, onchatButtonClicked }: ItemLikedB
           style={[styles.name, { color: themedColors.label }]}
         />
       </Touchable>
-      {uni?.chatFeature === ENumericBoolean.TRUE && (
-        <AppImageBackground
-          icon={commentIcon}
-          containerShape={CONTAINER_TYPES.CIRCLE}
-          containerStyle={styles.chat}
-          onPress={() => onchatButtonClicked(item)}
-          testID="ChatButton"
-        />
-      )}
+      <ChatButton onPress={() => onchatButtonClicked(item)} containerStyle={styles.chat} />
     </View>
   );
 }
