@@ -4,10 +4,10 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
+import { loadHtmlParser } from '@/app/utils/htmlParser';
+
 // Lazy screens load their modules on first use; a cold transform on a busy machine can pass a second.
 configure({ asyncUtilTimeout: 10000 });
-
-import { loadHtmlParser } from '@/app/utils/htmlParser';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
