@@ -1,12 +1,90 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { HEADER_KIND } from '@/components/headerRule';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
+import { CommonApi } from '@/app/api/CommonApi';
+import type { StaticContentModel, StaticContentType } from '@/app/api/StaticContentType';
+import { useAppData } from '@/app/data/AppDataContext';
+import type { HomeStackParamList } from '@/app/navigation/routeParams';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
+import { useApi } from '@/app/net/useApi';
+import { isRecord } from '@/app/utils/records';
+import { HEADER_KIND } from '@/components/headerRule';
+import { useOriginHeader } from '@/components/useOriginHeader';
+import { DISMISSED_SEGMENTS } from './dismissed/dismissedSegments';
+import { DismissedOrBlockedView } from './dismissed/DismissedOrBlockedView';
+import { useRelations } from './hooks/useRelations';
+import { RelationListType, type RelationModel } from './model/RelationModel';
+
+// A tab of the friends area only; its one parameter is where it was opened from.
+type DismissedRoute = RouteProp<{ DismissedOrBlocked: { isFrom?: ScreenOrigin } }, 'DismissedOrBlocked'>;
+type Pages = Partial<Record<StaticContentType, StaticContentModel>>;
+
+/** The students the signed-in student dismissed or blocked, with the way back for each. */
 export function DismissedOrBlockedController() {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const isFrom = useRoute<DismissedRoute>().params?.isFrom;
+  const { dismissed, setDismissed, blocked, setBlocked } = useAppData();
+  const dismissedList = useRelations(RelationListType.DISMISSED, setDismissed);
+  const blockedList = useRelations(RelationListType.BLOCKED, setBlocked);
+  const { request: requestPage } = useApi(CommonApi.staticContent);
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [pages, setPages] = useState<Pages>({});
+  useOriginHeader({ kind: HEADER_KIND.TAB_OR_PUSHED, isFrom, title: 'Dismissed or Blocked' });
+
+  const segment = DISMISSED_SEGMENTS[selectedTab];
+  const list = selectedTab === 0 ? dismissedList : blockedList;
+  // A page that fails to load keeps what was shown before.
+  const fetchPage = useCallback(
+    (type: StaticContentType) =>
+      void requestPage([{ type }]).then((outcome) => {
+        const page = outcome.hasError ? undefined : outcome.dataBody?.data;
+        if (isRecord(page)) setPages((held) => ({ ...held, [type]: page }));
+      }),
+    [requestPage],
+  );
+  useEffect(() => fetchPage(DISMISSED_SEGMENTS[0].page), [fetchPage]);
+
+  const onSelectTab = useCallback(
+    (index: number) => {
+      fetchPage(DISMISSED_SEGMENTS[index].page);
+      setSelectedTab(index);
+    },
+    [fetchPage],
+  );
+  const { onPullToRefresh: pull } = list;
+  const onPullToRefresh = useCallback(
+    (done: () => void) => {
+      fetchPage(segment.page);
+      pull(() => done());
+    },
+    [fetchPage, segment.page, pull],
+  );
+  const page = pages[segment.page];
+  // Before its page has loaded the link has nothing to open.
+  const learnMoreAction = useCallback(() => {
+    if (page) navigation.navigate('StaticContent', { isFrom: ScreenOrigin.MY_FRIENDS, staticContent: page });
+  }, [page, navigation]);
+  const onPressProfile = useCallback(
+    (relation: RelationModel) =>
+      navigation.navigate('ViewProfile', { isFrom: ScreenOrigin.MY_FRIENDS, userId: relation.user.id }),
+    [navigation],
+  );
+
   return (
-    <PlaceholderScreen
-      standsFor="dismissed and blocked students"
-      headerKind={HEADER_KIND.TAB_OR_PUSHED}
-      title={'Dismissed or Blocked'}
+    <DismissedOrBlockedView
+      headerTitle={page?.title}
+      headerSubtitle={page?.description}
+      learnMoreTitle={segment.learnMoreTitle}
+      learnMoreAction={learnMoreAction}
+      data={selectedTab === 0 ? dismissed : blocked}
+      isLoading={list.isLoading}
+      canLoadMore={list.canLoadMore}
+      error={list.errorMessage}
+      onEndReached={list.onEndReached}
+      onPullToRefresh={onPullToRefresh}
+      onPressProfile={onPressProfile}
+      selectedTab={selectedTab}
+      onSelectTab={onSelectTab}
     />
   );
 }

@@ -1,12 +1,96 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { HEADER_KIND } from '@/components/headerRule';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
+import { useAppData } from '@/app/data/AppDataContext';
+import type { HomeStackParamList } from '@/app/navigation/routeParams';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
+import { useAuth } from '@/app/session/useAuth';
+import { usePreferredTheme } from '@/app/theme';
+import { HEADER_KIND } from '@/components/headerRule';
+import { SignOutIcon } from '@/components/icons/drawerIcons';
+import { Touchable } from '@/components/Touchable';
+import { useOriginHeader } from '@/components/useOriginHeader';
+import { ConnectRequestType } from './connectRequests/ConnectRequestType';
+import { useProfileRefresh } from './connectRequests/useProfileRefresh';
+import { useRelations } from './hooks/useRelations';
+import { useChatWith } from './lists/useChatWith';
+import { RelationListType, type RelationModel } from './model/RelationModel';
+import { MyRoommatesView } from './roommates/MyRoommatesView';
+
+type RoommatesRoute = RouteProp<HomeStackParamList, 'MyRoommates'>;
+
+const TITLE = 'My Roommates';
+const LEAVE_ICON_SIZE = 24;
+
+/** The signed-in student's roommate group, from the friends area or a notification. */
 export function MyRoommatesController() {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const isFrom = useRoute<RoommatesRoute>().params?.isFrom;
+  const { user } = useAuth();
+  const { themedColors } = usePreferredTheme();
+  const { myRoommates, setMyRoommates } = useAppData();
+  const relations = useRelations(RelationListType.ROOMMATE, setMyRoommates);
+  const refreshProfile = useProfileRefresh();
+  const [shouldShowLeaveGroupPopUp, setShowLeaveGroupPopUp] = useState(false);
+
+  const hasRoommates = (myRoommates?.length ?? 0) > 0;
+  const headerRight = useCallback(() => {
+    if (isFrom !== ScreenOrigin.HOME && isFrom !== ScreenOrigin.NOTIFICATION) return null;
+    return (
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel="Leave Group"
+        onPress={() => hasRoommates && setShowLeaveGroupPopUp(true)}
+        style={{ marginRight: 12 }}
+      >
+        <SignOutIcon
+          size={LEAVE_ICON_SIZE}
+          color={hasRoommates ? themedColors.danger : themedColors.interface[400]}
+        />
+      </Touchable>
+    );
+  }, [isFrom, hasRoommates, themedColors]);
+  useOriginHeader({ kind: HEADER_KIND.TAB_OR_PUSHED, isFrom, title: TITLE, headerRight });
+
+  const { onPullToRefresh: pull } = relations;
+  const hasAgreement = !!user?.profile?.agreementId;
+  const onPullToRefresh = useCallback(
+    (done: () => void) =>
+      pull((rows) => {
+        // A group just joined has an agreement the stored profile does not know yet.
+        if (!hasAgreement && rows.length > 0) void refreshProfile();
+        done();
+      }),
+    [pull, hasAgreement, refreshProfile],
+  );
+  const onPressChat = useChatWith();
+  const onPressProfile = useCallback(
+    (relation: RelationModel) =>
+      navigation.navigate('ViewProfile', { isFrom: ScreenOrigin.MY_FRIENDS, userId: relation.userId }),
+    [navigation],
+  );
+  const onPressReceivedRoommateRequests = useCallback(
+    () => navigation.navigate('ConnectRequest', { type: ConnectRequestType.ROOMMATE_REQUESTS }),
+    [navigation],
+  );
+  const hideLeaveGroupPopup = useCallback(() => setShowLeaveGroupPopUp(false), []);
+
   return (
-    <PlaceholderScreen
-      standsFor="roommates list with leaving the group"
-      headerKind={HEADER_KIND.TAB_OR_PUSHED}
-      title={'My Roommates'}
+    <MyRoommatesView
+      data={myRoommates}
+      isLoading={relations.isLoading}
+      canLoadMore={relations.canLoadMore}
+      error={relations.errorMessage}
+      onEndReached={relations.onEndReached}
+      onPullToRefresh={onPullToRefresh}
+      roomatesCount={relations.relationsCount}
+      pendingRoommatesCount={relations.pendingRelationsCount}
+      isLoggedInUserAModerator={relations.isLoggedInUserAModerator}
+      onPressChat={onPressChat}
+      onPressProfile={onPressProfile}
+      onPressReceivedRoommateRequests={onPressReceivedRoommateRequests}
+      shouldShowLeaveGroupPopUp={shouldShowLeaveGroupPopUp}
+      hideLeaveGroupPopup={hideLeaveGroupPopup}
     />
   );
 }

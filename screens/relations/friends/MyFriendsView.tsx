@@ -1,0 +1,126 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { RelationRow } from '@/app/api/RelationApi';
+import { SPACE } from '@/app/config';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
+import { usePreferredTheme } from '@/app/theme';
+import { FlatListWithPb } from '@/components/FlatListWithPb';
+import { FriendsIcon } from '@/components/icons/drawerIcons';
+import { Screen } from '@/components/Screen';
+import { ListGap } from '../card/ListGap';
+import { RelationListsItem } from '../card/RelationListsItem';
+import { ConnectionListHeader } from '../lists/ConnectionListHeader';
+import { connectionTexts } from '../lists/connectionTexts';
+import { useSelectedRow } from '../lists/useSelectedRow';
+import { isMatchingLocked } from '../model/notEligibleMessage';
+import { relationModelOf, type RelationModel } from '../model/RelationModel';
+import { Eligible, getRelationStatus } from '../model/relationStatus';
+import { FRIENDS_DIALOGS, FriendsDialogs } from './FriendsDialogs';
+
+export type MyFriendsViewProps = {
+  friendsCount: number;
+  pendingFriendsCount: number;
+  data?: RelationRow[];
+  isLoading: boolean;
+  canLoadMore: boolean;
+  error?: string;
+  onEndReached: () => void;
+  onPullToRefresh: (done: () => void) => void;
+  onPressChat: (relation: RelationModel) => void;
+  onPressReceivedFriendRequests: () => void;
+  moveToRoommateRequests: () => void;
+  moveToProfileScreen: (relation: RelationModel) => void;
+};
+
+const HEADER_ICON_SIZE = 18;
+const keyExtractor = (row: RelationRow) => String(row.userId);
+
+// The eligibility icon explains a locked roommate request; otherwise it opens the profile.
+const explainsRefusal = (relation: RelationModel) =>
+  getRelationStatus(relation).eligible === Eligible.NOT_ELIGIBLE && isMatchingLocked(relation);
+
+/** The friends: counts, a card per friend with its roommate action, and the pop-ups. */
+export const MyFriendsView = memo(function MyFriendsView({
+  friendsCount,
+  pendingFriendsCount,
+  data,
+  isLoading,
+  canLoadMore,
+  error,
+  onEndReached,
+  onPullToRefresh,
+  onPressChat,
+  onPressReceivedFriendRequests,
+  moveToRoommateRequests,
+  moveToProfileScreen,
+}: MyFriendsViewProps) {
+  const { themedColors } = usePreferredTheme();
+  const dialogs = useSelectedRow(FRIENDS_DIALOGS);
+  const { open } = dialogs;
+
+  const cardActions = useMemo(
+    () => ({
+      onChatButtonClicked: onPressChat,
+      onCrossClicked: (relation: RelationModel) => open('remove', relation),
+      onUserClicked: (relation: RelationModel, fromEligibilityIcon?: boolean) => {
+        if (fromEligibilityIcon !== undefined && explainsRefusal(relation))
+          return open('notEligible', relation);
+        moveToProfileScreen(relation);
+      },
+      onRoommateRequestActionButtonClicked: (relation: RelationModel) => open('roommateRequest', relation),
+      onCancelRequestActionButtonClicked: (relation: RelationModel) => open('cancel', relation),
+      onRoommateRequestReceivedActionButtonClicked: moveToRoommateRequests,
+      onNotEligibleActionButtonClicked: (relation: RelationModel) => open('notEligible', relation),
+    }),
+    [onPressChat, open, moveToProfileScreen, moveToRoommateRequests],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: RelationRow }) => (
+      <RelationListsItem
+        relationModel={relationModelOf(item)}
+        isLoggedInUserAModerator={false}
+        isFromFriendsListing={ScreenOrigin.MY_FRIENDS}
+        {...cardActions}
+      />
+    ),
+    [cardActions],
+  );
+  const header = useMemo(() => {
+    const { title, detail } = connectionTexts('friend', friendsCount, pendingFriendsCount);
+    return (
+      <ConnectionListHeader
+        title={title}
+        detail={detail}
+        icon={() => <FriendsIcon color={themedColors.labelSecondary} size={HEADER_ICON_SIZE} />}
+        onPressAction={onPressReceivedFriendRequests}
+        containerStyle={styles.header}
+      />
+    );
+  }, [friendsCount, pendingFriendsCount, onPressReceivedFriendRequests, themedColors]);
+
+  return (
+    <Screen style={{ backgroundColor: themedColors.backgroundSecondary }} shouldAddBottomInset={false}>
+      <FlatListWithPb
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={ListGap}
+        contentContainerStyle={styles.content}
+        shouldShowProgressBar={isLoading}
+        error={error}
+        pullToRefreshCallback={onPullToRefresh}
+        onEndReached={onEndReached}
+        isAllDataLoaded={!canLoadMore}
+        noRecordFoundText="You do not have any friends."
+      />
+      <FriendsDialogs dialogs={dialogs} />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { paddingBottom: SPACE.lg },
+  content: { paddingBottom: SPACE.lg },
+});

@@ -1,0 +1,132 @@
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { RelationRow } from '@/app/api/RelationApi';
+import { SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
+import { FlatListWithPb } from '@/components/FlatListWithPb';
+import { FriendsIcon } from '@/components/icons/drawerIcons';
+import { Screen } from '@/components/Screen';
+import { ListGap } from '../card/ListGap';
+import { RelationConfirmDialog, Type } from '../card/RelationConfirmDialog';
+import { RelationListsItem } from '../card/RelationListsItem';
+import { ConnectionListHeader } from '../lists/ConnectionListHeader';
+import { connectionTexts } from '../lists/connectionTexts';
+import { useSelectedRow } from '../lists/useSelectedRow';
+import { relationModelOf, type RelationModel } from '../model/RelationModel';
+import { LeaveGroupDialog } from './LeaveGroupDialog';
+
+export type MyRoommatesViewProps = {
+  data?: RelationRow[];
+  isLoading: boolean;
+  canLoadMore: boolean;
+  error?: string;
+  onEndReached: () => void;
+  onPullToRefresh: (done: () => void) => void;
+  roomatesCount: number;
+  pendingRoommatesCount: number;
+  isLoggedInUserAModerator: boolean;
+  onPressChat: (relation: RelationModel) => void;
+  onPressProfile: (relation: RelationModel) => void;
+  onPressReceivedRoommateRequests: () => void;
+  shouldShowLeaveGroupPopUp: boolean;
+  hideLeaveGroupPopup: () => void;
+};
+
+const DIALOGS = ['remove'] as const;
+const HEADER_ICON_SIZE = 18;
+const keyExtractor = (row: RelationRow) => String(row.userId);
+
+/** The roommate group: counts, the cards with "Remove Roommate", and the leave and remove pop-ups. */
+export const MyRoommatesView = memo(function MyRoommatesView({
+  data,
+  isLoading,
+  canLoadMore,
+  error,
+  onEndReached,
+  onPullToRefresh,
+  roomatesCount,
+  pendingRoommatesCount,
+  isLoggedInUserAModerator,
+  onPressChat,
+  onPressProfile,
+  onPressReceivedRoommateRequests,
+  shouldShowLeaveGroupPopUp,
+  hideLeaveGroupPopup,
+}: MyRoommatesViewProps) {
+  const { themedColors } = usePreferredTheme();
+  const { shown, open, getSelectedItem, hide } = useSelectedRow(DIALOGS);
+
+  const cardActions = useMemo(
+    () => ({
+      onChatButtonClicked: onPressChat,
+      onUserClicked: onPressProfile,
+      onRemoveRoommateActionButtonClicked: (relation: RelationModel) => open('remove', relation),
+    }),
+    [onPressChat, onPressProfile, open],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: RelationRow }) => (
+      <RelationListsItem
+        relationModel={relationModelOf(item)}
+        isLoggedInUserAModerator={isLoggedInUserAModerator}
+        {...cardActions}
+      />
+    ),
+    [isLoggedInUserAModerator, cardActions],
+  );
+  const header = useMemo(() => {
+    const { title, detail } = connectionTexts('roommate', roomatesCount, pendingRoommatesCount);
+    return (
+      <ConnectionListHeader
+        title={title}
+        detail={detail}
+        icon={() => <FriendsIcon color={themedColors.labelSecondary} size={HEADER_ICON_SIZE} />}
+        onPressAction={onPressReceivedRoommateRequests}
+        containerStyle={styles.header}
+      />
+    );
+  }, [roomatesCount, pendingRoommatesCount, onPressReceivedRoommateRequests, themedColors]);
+
+  const name = getSelectedItem()?.fullName ?? '';
+  return (
+    <Screen style={{ backgroundColor: themedColors.backgroundSecondary }} shouldAddBottomInset={false}>
+      <FlatListWithPb
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={ListGap}
+        contentContainerStyle={styles.content}
+        shouldShowProgressBar={isLoading}
+        error={error}
+        pullToRefreshCallback={onPullToRefresh}
+        onEndReached={onEndReached}
+        isAllDataLoaded={!canLoadMore}
+        noRecordFoundText="You do not have any roommates."
+      />
+      <RelationConfirmDialog
+        shouldShow={shown === 'remove'}
+        getSelectedItem={getSelectedItem}
+        hideSelf={hide.remove}
+        type={Type.REMOVE_ROOMMATE}
+        title="Remove Roommate"
+        message={`Are you sure you want to remove <b>${name}</b> from your roommates list?`}
+        firstButtonText="Yes, remove"
+        isFromMatchScreen={false}
+        errorMessage="Unable to remove roommate"
+      />
+      <LeaveGroupDialog
+        shouldShow={shouldShowLeaveGroupPopUp}
+        title="Leave Group"
+        message="Are you sure you want to leave this roommate group?"
+        hideDialogue={hideLeaveGroupPopup}
+      />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { paddingBottom: SPACE.lg },
+  content: { paddingBottom: SPACE.lg },
+});
