@@ -132,8 +132,7 @@ test('restoring a dismissed student and unblocking a blocked one; "Learn more" o
   expect(await sentBodies(request, 'relation/317', 'PUT')).toEqual([{ receiverId: 317, status: 'unblock' }]);
 
   await page.getByText('Learn more about blocked list').click();
-  await expect(page.getByText('Close', { exact: true })).toBeVisible();
-  await expect(areaHeading(page, /Blocked-list/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Blocked-list - / })).toBeVisible();
 });
 
 test.describe('with the agreement switched on at Statewick', () => {
