@@ -77,7 +77,7 @@ test('the agreement details show every party and the approval, and export as a t
   request,
 }, testInfo) => {
   await openAgreementTab(page, request);
-  await page.getByText('More', { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'More', exact: true }).last().click();
 
   await expect(page.getByText('Room Agreement Parties (2)')).toBeVisible();
   await expect(page.getByText('Signature Pending')).toBeVisible();

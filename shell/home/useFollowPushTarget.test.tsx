@@ -54,8 +54,9 @@ describe('push targets', () => {
     const { controls } = await renderHome();
     await header('Matches');
     act(() => controls.setTarget({ screenName: 'MyFriends', params: {} }));
-    expect(await screen.findByText(new RegExp(`"isFrom": ${ScreenOrigin.NOTIFICATION}`))).toBeTruthy();
-    expect(screen.getByText('Close')).toBeTruthy();
+    // As from a notification: the screen's own header with "Close".
+    expect(await header('My Friends')).toBeTruthy();
+    expect(await screen.findByText('Close')).toBeTruthy();
   });
 
   it.each([
