@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { RelationRow } from '@/app/api/RelationApi';
 import { SPACE } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
-import { FlatListWithPb } from '@/components/FlatListWithPb';
 import { Screen } from '@/components/Screen';
 import { SegmentedControl } from '@/components/SegmentedControl';
-import { ListGap } from '../card/ListGap';
 import { RelationConfirmDialog, Type } from '../card/RelationConfirmDialog';
 import { RelationListsItem } from '../card/RelationListsItem';
+import { RelationList } from '../lists/RelationList';
 import { useSelectedRow } from '../lists/useSelectedRow';
 import { relationModelOf, type RelationModel } from '../model/RelationModel';
 import { DISMISSED_SEGMENTS } from './dismissedSegments';
@@ -32,7 +31,6 @@ export type DismissedOrBlockedViewProps = {
 };
 
 const DIALOGS = ['restore', 'unblock'] as const;
-const keyExtractor = (row: RelationRow) => String(row.userId);
 
 /** The students dismissed or blocked, one segment each, with "Restore" and "Unblock". */
 export const DismissedOrBlockedView = memo(function DismissedOrBlockedView({
@@ -94,20 +92,17 @@ export const DismissedOrBlockedView = memo(function DismissedOrBlockedView({
         />
       </View>
       <Screen style={{ backgroundColor: themedColors.backgroundSecondary }} shouldAddBottomInset={false}>
-        <FlatListWithPb
+        <RelationList
           data={data}
           renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          ListHeaderComponent={header}
-          ItemSeparatorComponent={ListGap}
-          contentContainerStyle={styles.content}
-          shouldShowProgressBar={isLoading}
+          header={header}
+          isLoading={isLoading}
+          canLoadMore={canLoadMore}
           error={error}
-          pullToRefreshCallback={onPullToRefresh}
           onEndReached={onEndReached}
-          isAllDataLoaded={!canLoadMore}
-          noRecordFoundText={DISMISSED_SEGMENTS[selectedTab].emptyText}
-          noRecordFoundStyle={styles.empty}
+          onPullToRefresh={onPullToRefresh}
+          emptyText={DISMISSED_SEGMENTS[selectedTab].emptyText}
+          emptyStyle={styles.empty}
         />
       </Screen>
       <RelationConfirmDialog
@@ -137,6 +132,5 @@ export const DismissedOrBlockedView = memo(function DismissedOrBlockedView({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { backgroundColor: '#FFFFFF', padding: SPACE.md, borderBottomWidth: StyleSheet.hairlineWidth },
-  content: { paddingBottom: SPACE.lg },
   empty: { marginTop: 80 },
 });

@@ -5,11 +5,10 @@ import type { RelationRow } from '@/app/api/RelationApi';
 import { SPACE } from '@/app/config';
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import { usePreferredTheme } from '@/app/theme';
-import { FlatListWithPb } from '@/components/FlatListWithPb';
 import { FriendsIcon } from '@/components/icons/drawerIcons';
 import { Screen } from '@/components/Screen';
-import { ListGap } from '../card/ListGap';
 import { RelationListsItem } from '../card/RelationListsItem';
+import { RelationList } from '../lists/RelationList';
 import { ConnectionListHeader } from '../lists/ConnectionListHeader';
 import { connectionTexts } from '../lists/connectionTexts';
 import { useSelectedRow } from '../lists/useSelectedRow';
@@ -34,7 +33,6 @@ export type MyFriendsViewProps = {
 };
 
 const HEADER_ICON_SIZE = 18;
-const keyExtractor = (row: RelationRow) => String(row.userId);
 
 // The eligibility icon explains a locked roommate request; otherwise it opens the profile.
 const explainsRefusal = (relation: RelationModel) =>
@@ -101,19 +99,16 @@ export const MyFriendsView = memo(function MyFriendsView({
 
   return (
     <Screen style={{ backgroundColor: themedColors.backgroundSecondary }} shouldAddBottomInset={false}>
-      <FlatListWithPb
+      <RelationList
         data={data}
         renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={ListGap}
-        contentContainerStyle={styles.content}
-        shouldShowProgressBar={isLoading}
+        header={header}
+        isLoading={isLoading}
+        canLoadMore={canLoadMore}
         error={error}
-        pullToRefreshCallback={onPullToRefresh}
         onEndReached={onEndReached}
-        isAllDataLoaded={!canLoadMore}
-        noRecordFoundText="You do not have any friends."
+        onPullToRefresh={onPullToRefresh}
+        emptyText={'You do not have any friends.'}
       />
       <FriendsDialogs dialogs={dialogs} />
     </Screen>
@@ -122,5 +117,4 @@ export const MyFriendsView = memo(function MyFriendsView({
 
 const styles = StyleSheet.create({
   header: { paddingBottom: SPACE.lg },
-  content: { paddingBottom: SPACE.lg },
 });

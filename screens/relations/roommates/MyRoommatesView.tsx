@@ -4,12 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { RelationRow } from '@/app/api/RelationApi';
 import { SPACE } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
-import { FlatListWithPb } from '@/components/FlatListWithPb';
 import { FriendsIcon } from '@/components/icons/drawerIcons';
 import { Screen } from '@/components/Screen';
-import { ListGap } from '../card/ListGap';
 import { RelationConfirmDialog, Type } from '../card/RelationConfirmDialog';
 import { RelationListsItem } from '../card/RelationListsItem';
+import { RelationList } from '../lists/RelationList';
 import { ConnectionListHeader } from '../lists/ConnectionListHeader';
 import { connectionTexts } from '../lists/connectionTexts';
 import { useSelectedRow } from '../lists/useSelectedRow';
@@ -35,7 +34,6 @@ export type MyRoommatesViewProps = {
 
 const DIALOGS = ['remove'] as const;
 const HEADER_ICON_SIZE = 18;
-const keyExtractor = (row: RelationRow) => String(row.userId);
 
 /** The roommate group: counts, the cards with "Remove Roommate", and the leave and remove pop-ups. */
 export const MyRoommatesView = memo(function MyRoommatesView({
@@ -91,19 +89,16 @@ export const MyRoommatesView = memo(function MyRoommatesView({
   const name = getSelectedItem()?.fullName ?? '';
   return (
     <Screen style={{ backgroundColor: themedColors.backgroundSecondary }} shouldAddBottomInset={false}>
-      <FlatListWithPb
+      <RelationList
         data={data}
         renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={ListGap}
-        contentContainerStyle={styles.content}
-        shouldShowProgressBar={isLoading}
+        header={header}
+        isLoading={isLoading}
+        canLoadMore={canLoadMore}
         error={error}
-        pullToRefreshCallback={onPullToRefresh}
         onEndReached={onEndReached}
-        isAllDataLoaded={!canLoadMore}
-        noRecordFoundText="You do not have any roommates."
+        onPullToRefresh={onPullToRefresh}
+        emptyText={'You do not have any roommates.'}
       />
       <RelationConfirmDialog
         shouldShow={shown === 'remove'}
@@ -128,5 +123,4 @@ export const MyRoommatesView = memo(function MyRoommatesView({
 
 const styles = StyleSheet.create({
   header: { paddingBottom: SPACE.lg },
-  content: { paddingBottom: SPACE.lg },
 });
