@@ -1,3 +1,5 @@
+import type { NotificationSender, NotificationUser } from './notificationRecords';
+
 /** Where a notification leads: a home-stack route and its parameters. */
 export interface NotificationTarget {
   screenName: string;
@@ -15,8 +17,10 @@ export const DEFAULT_NOTIFICATION_TARGET: NotificationTarget = Object.freeze({
 export interface RoutableNotification {
   action?: string;
   type?: string;
-  postId?: number;
-  conversationId?: number;
-  users?: unknown[];
-  sender?: unknown;
+  postId?: unknown;
+  conversationId?: unknown;
+  /** The people of the conversation concerned (rows only). */
+  users?: NotificationUser[] | null;
+  senderId?: unknown;
+  sender?: NotificationSender | null;
 }
