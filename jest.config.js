@@ -8,7 +8,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-cookies|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|react-native-toast-message|react-native-progress|react-native-onesignal|react-native-keychain|react-native-webview|react-native-youtube-iframe|@ptomasroos/.*|react-native-view-shot|react-native-image-crop-picker|react-native-safe-area-context|react-native-screens|react-native-pager-view|react-native-tab-view))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-cookies|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|react-native-toast-message|react-native-progress|react-native-onesignal|@notifee/react-native|react-native-keychain|react-native-webview|react-native-youtube-iframe|@ptomasroos/.*|react-native-view-shot|react-native-image-crop-picker|react-native-safe-area-context|react-native-screens|react-native-pager-view|react-native-tab-view))',
   ],
   clearMocks: true,
   // Cold transforms on a busy CI machine can take several seconds for a file's first test.

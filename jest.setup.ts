@@ -45,6 +45,8 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 
+jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
+
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   setUser: jest.fn(),

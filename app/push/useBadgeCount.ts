@@ -1,10 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-/**
- * Copies the unread count to the app-icon badge. The app has no badge facility yet, so
- * the badge is left as it is.
- */
+import { setAppBadgeCount } from '../platform/appBadge';
+
+/** Copies the unread count to the app-icon badge; failures are ignored. */
 export function useBadgeCount() {
-  const updateBadgeCount = useCallback((_count?: number): void => undefined, []);
+  const updateBadgeCount = useCallback((count?: number): void => void setAppBadgeCount(count), []);
   return useMemo(() => ({ updateBadgeCount }), [updateBadgeCount]);
 }
