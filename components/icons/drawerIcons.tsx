@@ -4,7 +4,7 @@ export type DrawerIconProps = { color: string; size: number };
 export type DrawerIcon = (props: DrawerIconProps) => React.JSX.Element;
 
 // Outline drawings on a 24-unit grid, stroked in the entry's colour.
-function outline(paths: string[], circles: [number, number, number][] = []): DrawerIcon {
+export function outline(paths: string[], circles: [number, number, number][] = []): DrawerIcon {
   return function Icon({ color, size }: DrawerIconProps) {
     return (
       <Svg

@@ -9,6 +9,7 @@ import contactUsRoutes from './contactUs';
 import conversationRoutes from './conversation';
 import fileRoutes from './file';
 import genderRoutes from './gender';
+import logRoutes from './log';
 import notificationRoutes from './notification';
 import objectRoutes from './objects';
 import passwordRoutes from './password';
@@ -33,6 +34,7 @@ export const routeModules: ((ctx: RouteContext) => void)[] = [
   genderRoutes,
   conversationRoutes,
   notificationRoutes,
+  logRoutes,
   staticContentRoutes,
   answerRoutes,
   agreementRoutes,
