@@ -17,6 +17,8 @@ export type HeaderRightTextWithIconProps = {
   fontWeight?: LabelWeight;
   /** A spinner stands in the link's place and nothing can be pressed. */
   shouldShowLoader?: boolean;
+  /** Names a link that shows only an icon. */
+  accessibilityLabel?: string;
 };
 
 /** A header link at the right, or a spinner while its action runs. */
@@ -27,6 +29,7 @@ export const HeaderRightTextWithIcon = memo(function HeaderRightTextWithIcon({
   textStyle,
   fontWeight = 'normal',
   shouldShowLoader = false,
+  accessibilityLabel,
 }: HeaderRightTextWithIconProps) {
   const { themedColors } = usePreferredTheme();
   AppLog.logForcefully(() => `HeaderRightTextWithIcon : ${shouldShowLoader}`);
@@ -46,6 +49,7 @@ export const HeaderRightTextWithIcon = memo(function HeaderRightTextWithIcon({
       fontWeight={fontWeight}
       textStyle={[styles.text, { color: themedColors.primaryShade[900] }, textStyle]}
       viewStyle={styles.link}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 });

@@ -23,6 +23,8 @@ export type LinkButtonProps = {
   viewStyle?: StyleProp<ViewStyle>;
   fontWeight?: LabelWeight;
   testID?: string;
+  /** Names a link that shows only an icon. */
+  accessibilityLabel?: string;
 };
 
 /** A pressable text in the primary colour, with an optional icon at either side. */
@@ -35,10 +37,16 @@ export const LinkButton = memo(function LinkButton({
   viewStyle,
   fontWeight = 'normal',
   testID,
+  accessibilityLabel,
 }: LinkButtonProps) {
   const { themedColors } = usePreferredTheme();
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <View style={[styles.row, viewStyle]}>
         {leftIcon?.(themedColors.label, ICON_SIZE, ICON_SIZE)}
         <AppLabel
