@@ -100,7 +100,7 @@ test('a stored session whose refresh is refused ends on the sign-in routes', asy
   await expectUniversityList(page);
 });
 
-test('the splash screen and a stand-in area draw their texts in the Inter faces', async ({
+test('the splash screen and a drawer area draw their texts in the Inter faces', async ({
   page,
 }, testInfo) => {
   await startWithStoredSession(page, storedUserOf('seed-access-ava'), northfield);
@@ -111,10 +111,10 @@ test('the splash screen and a stand-in area draw their texts in the Inter faces'
   await expectHomeArea(page, 'Matches');
   await openDrawerEntry(page, 'Activity Log');
   await expectHomeArea(page, 'Activity Log');
-  const standIn = page.getByText(/^Placeholder for the activity log/);
-  await expect(standIn).toBeVisible();
-  await expect(page.getByText('Route params', { exact: true })).toBeVisible();
-  await expect(standIn).toHaveCSS('font-family', /Inter-Regular/);
+  const entry = page.getByText('Sent a friend request to', { exact: false });
+  await expect(entry).toBeVisible();
+  await expect(page.getByText('All Activities', { exact: true })).toBeVisible();
+  await expect(entry).toHaveCSS('font-family', /Inter-Regular/);
   await expect(areaHeading(page, 'Activity Log')).toHaveCSS('font-family', /Inter-SemiBold/);
-  await page.screenshot({ path: testInfo.outputPath('stand-in-area.png') });
+  await page.screenshot({ path: testInfo.outputPath('drawer-area.png') });
 });

@@ -5,8 +5,7 @@ import { showToast } from '@/app/platform/toast';
 import { usePushNotificationContext } from '@/app/push/PushNotificationContext';
 import { useAuth } from '@/app/session/useAuth';
 import { decidePushTarget, type PushTarget } from '@/app/push/pushTarget';
-
-const FEATURE_OFF_TEXT = 'Feature turned off.';
+import { FEATURE_OFF_TEXT } from '@/screens/notifications/featureOff';
 
 /**
  * Follows the pending push target on the home stack once, then consumes it, so that it is
