@@ -36,7 +36,7 @@ test('the unread count follows marking one notification read and then all of the
   await expectUnreadBadge(page, 4);
 
   // A read row opens its target without marking it again.
-  await page.getByText('View Announcement', { exact: true }).click();
+  await page.getByText('View Announcement', { exact: true }).first().click();
   await expect(areaHeading(page, 'Feed')).toBeVisible();
   await closePushedScreen(page);
   expect(await sentBodies(request, 'notification', 'PUT')).toHaveLength(1);
