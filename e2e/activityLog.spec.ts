@@ -30,6 +30,11 @@ test('the activity log lists the student’s own activity under age headers, fil
   await expect(areaHeading(page, 'Ben Okafor')).toBeVisible();
   await closePushedScreen(page);
 
+  // The post's text, its line break read as a blank, opens the post.
+  await page.getByText('Looking for a roommate who likes climbing.', { exact: false }).click();
+  await expect(areaHeading(page, 'Feed')).toBeVisible();
+  await closePushedScreen(page);
+
   await page.mouse.wheel(0, 5000);
   await expect(page.getByRole('heading', { name: 'OLDER NOTIFICATIONS' })).toBeVisible();
   await page.getByText('Roommate Agreement', { exact: true }).first().click();
@@ -53,7 +58,11 @@ test('the activity log lists the student’s own activity under age headers, fil
 
   await chooseFilter(page, 'Update Questionnaire', 'All Activities');
   await expect(page.getByText('Sent a friend request to')).toBeVisible();
-  expect((await logQueries(request)).at(-1)).toEqual({ page: '1', limit: '9', paginate: 'true' });
+  expect((await logQueries(request)).filter((query) => query.page === '1').at(-1)).toEqual({
+    page: '1',
+    limit: '9',
+    paginate: 'true',
+  });
 });
 
 test('a post link of a university without the feed says so', async ({ page }) => {

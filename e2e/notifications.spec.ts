@@ -108,6 +108,10 @@ test('rows open their screens and the sender’s profile', async ({ page }) => {
   for (const [button, index, heading] of rows) {
     await page.getByText(button, { exact: true }).nth(index).click();
     await expect(areaHeading(page, heading)).toBeVisible();
+    if (heading === 'Feed')
+      await expect(
+        page.getByText('Looking for a roommate who likes climbing.', { exact: true }).last(),
+      ).toBeVisible();
     await closePushedScreen(page);
     await expect(areaHeading(page, 'Notification')).toBeVisible();
   }
@@ -129,6 +133,8 @@ test('rows of switched-off features say so, announcements still open', async ({ 
 
   await page.getByText('View Announcement', { exact: true }).click();
   await expect(areaHeading(page, 'Feed')).toBeVisible();
+  // Statewick has no posts in the stand-in: the post screen says so.
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await closePushedScreen(page);
 
   await chooseFilter(page, 'Filter by notification type', 'Friend Request');
