@@ -110,3 +110,11 @@ jest.mock('react-native-image-crop-picker', () => {
 // In the app the HTML parser is a chunk of its own, fetched on first need; tests have it at hand,
 // as a page that has fetched it already.
 beforeAll(() => loadHtmlParser());
+
+// No chat server in unit tests: sockets are fakes that each test connects, refuses or drops.
+jest.mock('socket.io-client', () => {
+  const { fakeIo } = jest.requireActual<typeof import('@/app/socket/testing/fakeSocket')>(
+    '@/app/socket/testing/fakeSocket',
+  );
+  return { __esModule: true, io: fakeIo };
+});

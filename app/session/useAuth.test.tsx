@@ -16,7 +16,7 @@ import type { UniModel, UserModel } from './models';
 import { useAuth } from './useAuth';
 
 jest.mock('../platform/crashReports');
-jest.mock('../socket/SocketHelper', () => ({ SocketHelper: { close: jest.fn() } }));
+jest.mock('../socket/SocketHelper', () => ({ SocketHelper: { closeConnection: jest.fn() } }));
 
 const keychain = jest.mocked(Keychain);
 const realWrite = keychain.setGenericPassword.getMockImplementation()!;
@@ -221,7 +221,7 @@ describe('logOut', () => {
     expect(OneSignal.User.removeTags).toHaveBeenCalledWith(['subdomain', 'user_id', 'agreement_id']);
     expect(clearCrashReportUser).toHaveBeenCalled();
     expect(result.current.push.pendingTarget).toBeNull();
-    expect(SocketHelper.close).toHaveBeenCalled();
+    expect(SocketHelper.closeConnection).toHaveBeenCalled();
   });
 
   it('keeps the university in the context and in storage, and the stored palette', async () => {
@@ -250,7 +250,7 @@ describe('logOut', () => {
 
     expect(result.current.auth.user).toBeUndefined();
     expect(result.current.push.pendingTarget).toBeNull();
-    expect(SocketHelper.close).toHaveBeenCalled();
+    expect(SocketHelper.closeConnection).toHaveBeenCalled();
     expect(await tokenOfNextRequest()).toBeUndefined();
   });
 

@@ -93,7 +93,7 @@ export function useAuth() {
     tolerate(clearCrashReportUser);
     // A push target opened before sign-out is never followed for the next user.
     clearOpenedPushTarget();
-    tolerate(() => SocketHelper.close());
+    tolerate(() => SocketHelper.closeConnection());
   }, [setUser, clearOpenedPushTarget]);
 
   return useMemo(

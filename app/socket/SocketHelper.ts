@@ -1,5 +1,94 @@
-// Placeholder until the chat subsystem lands: it will own the one chat socket, and sign-out
-// already calls `close` so that the next user connects with their own token and university.
-export const SocketHelper = {
-  close(): void {},
-};
+import { io, type Socket } from 'socket.io-client';
+
+import { ENV } from '../config/env';
+import { AuthStorage } from '../session/AuthStorage';
+import { tokenForRequest } from '../session/sessionToken';
+import { AppLog } from '../utils/AppLog';
+import { socketAddress } from './socketAddress';
+
+/** The chat connection as screens use it: its state, their own listeners, and a reconnect. */
+export type ChatSocket = Pick<Socket, 'connected' | 'on' | 'off' | 'connect' | 'emit'>;
+
+type AuthPayload = { token: string; subdomain?: string };
+
+// Read at every connection and reconnection, so a refreshed token or another university is used.
+async function authPayload(): Promise<AuthPayload> {
+  const [session, uni] = await Promise.all([tokenForRequest(), AuthStorage.getUni()]);
+  return { token: `Bearer ${session.accessToken ?? ''}`, subdomain: uni?.subdomain };
+}
+
+let current: Socket | undefined;
+let opening: Promise<Socket> | undefined;
+let opened: Socket[] = [];
+let abandonOpening: (() => void) | undefined;
+
+function waitForFirstConnect(socket: Socket): Promise<Socket> {
+  return new Promise<Socket>((resolve, reject) => {
+    const settle = (outcome: () => void) => {
+      socket.off('connect', onConnect);
+      socket.off('connect_error', onRefused);
+      socket.off('disconnect', onRefused);
+      socket.io.off('error', onRefused);
+      outcome();
+    };
+    const onConnect = () => settle(() => resolve(socket));
+    const onRefused = (reason?: unknown) =>
+      settle(() => reject(reason instanceof Error ? reason : new Error(String(reason))));
+    socket.on('connect', onConnect);
+    socket.on('connect_error', onRefused);
+    socket.on('disconnect', onRefused);
+    socket.io.on('error', onRefused);
+    // A connection closed before it connected never reports it: its wait ends here.
+    abandonOpening = () => onRefused(new Error('The chat connection was closed.'));
+  });
+}
+
+/** Opens a new connection that becomes the current one; resolves once it is connected. */
+function startConnection(): Promise<Socket> {
+  const socket = io(socketAddress(ENV.SOCKET_URL, ENV.SOCKET_PORT), {
+    transports: ['websocket'],
+    auth: (send) => {
+      void authPayload().then(send);
+    },
+  });
+  current = socket;
+  opened.push(socket);
+  return waitForFirstConnect(socket);
+}
+
+/**
+ * The chat connection: the current one while it is connected; else the one being opened, shared
+ * by every caller; else a new one. Rejects when the server refuses the connection.
+ */
+function getInstance(): Promise<ChatSocket> {
+  if (current?.connected) return Promise.resolve(current);
+  if (!opening) {
+    const attempt = startConnection();
+    opening = attempt;
+    const forget = () => {
+      if (opening !== attempt) return;
+      opening = undefined;
+      abandonOpening = undefined;
+    };
+    attempt.then(forget, (error: unknown) => {
+      forget();
+      AppLog.warn('The chat connection was refused.', error);
+    });
+  }
+  return opening;
+}
+
+/** Closes every connection opened since the last call; the next `getInstance` opens afresh. */
+function closeConnection(): void {
+  abandonOpening?.();
+  abandonOpening = undefined;
+  for (const socket of opened) {
+    socket.disconnect();
+    socket.off();
+  }
+  opened = [];
+  current = undefined;
+  opening = undefined;
+}
+
+export const SocketHelper = { getInstance, closeConnection };
