@@ -14,6 +14,8 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8090);
+// The stand-in's chat server, on the port the browser-test build was made for.
+const socketPort = Number(process.env.E2E_SOCKET_PORT ?? 8091);
 
 export default defineConfig({
   testDir: './e2e',
@@ -42,7 +44,11 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx devserver/main.ts`,
-    env: { DEVSERVER_PORT: String(port), DEVSERVER_DIST: 'dist-e2e' },
+    env: {
+      DEVSERVER_PORT: String(port),
+      DEVSERVER_DIST: 'dist-e2e',
+      EXPO_PUBLIC_SOCKET_PORT: String(socketPort),
+    },
     url: `http://localhost:${port}/__dev/requests`,
     reuseExistingServer: false,
     timeout: 30_000,

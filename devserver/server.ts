@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { existsSync } from 'node:fs';
 
 import { HttpError, sendError } from './auth';
+import { startChatSocket } from './chat/chatSocket';
 import { routeModules } from './routes';
 import { createState, type DevState, type Json } from './state';
 
@@ -31,7 +32,11 @@ export interface RouteContext {
   baseUrl: string;
 }
 
-export function buildServer(options: { distDir?: string; baseUrl: string }): FastifyInstance {
+export function buildServer(options: {
+  distDir?: string;
+  baseUrl: string;
+  socketPort?: number;
+}): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   let state = createState();
   let requestLog: LoggedRequest[] = [];
@@ -74,10 +79,27 @@ export function buildServer(options: { distDir?: string; baseUrl: string }): Fas
   const ctx: RouteContext = { route, app, state: () => state, baseUrl: options.baseUrl };
   for (const register of routeModules) register(ctx);
 
+  const chatSocket =
+    options.socketPort === undefined ? undefined : startChatSocket(options.socketPort, () => state);
+  app.addHook('onClose', async () => chatSocket?.close());
+
   // Test controls, never used by the app.
   app.post('/__dev/reset', async () => {
     state = createState();
     requestLog = [];
+    chatSocket?.reset();
+    return { ok: true };
+  });
+  // The chat server's open connections and its log of connections coming and going.
+  app.get('/__dev/sockets', async () => ({
+    connections: chatSocket?.connections() ?? [],
+    events: chatSocket?.events() ?? [],
+  }));
+  // { refuse: boolean } refuses (or accepts again) new connections; { drop: true } cuts the open ones.
+  app.post('/__dev/sockets', async (request) => {
+    const { refuse, drop } = (request.body ?? {}) as { refuse?: unknown; drop?: unknown };
+    if (typeof refuse === 'boolean') chatSocket?.setRefusing(refuse);
+    if (drop === true) chatSocket?.dropAll();
     return { ok: true };
   });
   app.get('/__dev/requests', async () => requestLog);

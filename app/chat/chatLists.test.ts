@@ -182,7 +182,6 @@ describe('manipulateChatLists', () => {
   });
 });
 
-
 describe('received over the socket', () => {
   const template: OwnMembership = { firstName: 'Ada', lastName: 'Lee', online: 1, status: 'active' };
   const held = conversation(1, {

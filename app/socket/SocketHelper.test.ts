@@ -50,8 +50,16 @@ describe('getInstance', () => {
 
   it.each<[string, (socket: FakeSocket) => void, string]>([
     ['the server refuses it', (socket) => socket.refuse('Token expired.'), 'Token expired.'],
-    ['the manager reports an error', (socket) => socket.io.fire('error', new Error('unreachable')), 'unreachable'],
-    ['it disconnects before connecting', (socket) => socket.drop('io server disconnect'), 'io server disconnect'],
+    [
+      'the manager reports an error',
+      (socket) => socket.io.fire('error', new Error('unreachable')),
+      'unreachable',
+    ],
+    [
+      'it disconnects before connecting',
+      (socket) => socket.drop('io server disconnect'),
+      'io server disconnect',
+    ],
   ])('fails the wait when %s, and the next call opens a new connection', async (_case, refuse, message) => {
     const opening = settled(SocketHelper.getInstance());
     refuse(lastSocket());
@@ -128,7 +136,12 @@ describe('socketAddress', () => {
     ['localhost', 'localhost', '8091', 'ws://localhost:8091'],
     ['a loopback address', '127.0.0.1', '8091', 'ws://127.0.0.1:8091'],
     ['the IPv6 loopback', '::1', '8091', 'ws://[::1]:8091'],
-    ['a host that only starts like localhost', 'localhost.example.edu', '8443', 'wss://localhost.example.edu:8443'],
+    [
+      'a host that only starts like localhost',
+      'localhost.example.edu',
+      '8443',
+      'wss://localhost.example.edu:8443',
+    ],
     ['a private address', '10.0.0.5', '8443', 'wss://10.0.0.5:8443'],
   ])('%s', (_case, host, port, expected) => {
     expect(socketAddress(host, port)).toBe(expected);

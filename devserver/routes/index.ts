@@ -10,6 +10,7 @@ import conversationRoutes from './conversation';
 import fileRoutes from './file';
 import genderRoutes from './gender';
 import logRoutes from './log';
+import messageRoutes from './message';
 import notificationRoutes from './notification';
 import objectRoutes from './objects';
 import passwordRoutes from './password';
@@ -32,9 +33,10 @@ export const routeModules: ((ctx: RouteContext) => void)[] = [
   userRoutes,
   relationRoutes,
   genderRoutes,
-  conversationRoutes,
   notificationRoutes,
   logRoutes,
+  conversationRoutes,
+  messageRoutes,
   staticContentRoutes,
   answerRoutes,
   agreementRoutes,

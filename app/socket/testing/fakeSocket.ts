@@ -12,7 +12,11 @@ class Listeners {
   off(event?: string, handler?: Handler) {
     if (event === undefined) this.handlers.clear();
     else if (handler === undefined) this.handlers.delete(event);
-    else this.handlers.set(event, (this.handlers.get(event) ?? []).filter((known) => known !== handler));
+    else
+      this.handlers.set(
+        event,
+        (this.handlers.get(event) ?? []).filter((known) => known !== handler),
+      );
     return this;
   }
 
