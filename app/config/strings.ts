@@ -236,6 +236,10 @@ export const STRINGS = {
     typingHintStaff: 'Start typing staff name',
     createGroupText: 'You can simultaneously select up to 4 people.',
     createStaff: 'You can only chat with one admin or staff member at a time.',
+    userAlreadyAdded: 'User already added',
+    maximumSelected: 'Maximum of four options selected. Please remove an option to select a new one.',
+    noPeopleText:
+      'It’s nice to chat with someone. Say hello!\nCreate a new conversation and start talking to them.',
     segmentValues: [
       { label: 'Student', value: 'Student' },
       { label: 'Staff', value: 'Staff' },
@@ -248,6 +252,8 @@ export const STRINGS = {
     activeConversations: 'Active Conversations',
     archivedConversations: 'Archived',
     placeholder_search_keyword: 'Search by name',
+    noActiveChats: 'You do not have any active chats for now',
+    noArchivedChats: 'You do not have any archived chats for now',
   },
 
   chatThreadScreen: {
@@ -255,6 +261,7 @@ export const STRINGS = {
     titleRight: 'Archive',
     typingHint: 'Start typing your message',
     noRecordText: '“It’s nice to chat with someone. Say hello!”',
+    fallbackTitle: 'Conversation',
   },
 
   createPost: {

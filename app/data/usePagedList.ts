@@ -21,6 +21,8 @@ export type PagedListOptions<T, Q extends object, B> = {
   /** The rows of a reply body; by default its `data` when that is a list, else none. */
   rowsOf?: (body: B | null) => T[];
   keyOf: (row: T) => string;
+  /** How a page joins the held rows; by default `mergePage` (page 1 replaces, later pages append). */
+  mergeRows?: (held: T[] | undefined, pageRows: T[], page: number) => T[];
   /** The setter of wherever the rows live: a shared list or the caller's own state. */
   setRows: Dispatch<SetStateAction<T[] | undefined>>;
   /** Gets the body of each page 1 that is applied (counts and flags the list shows). */
@@ -81,7 +83,15 @@ export function usePagedList<T, Q extends object, B = unknown>(
 
   const send = useCallback(
     async (request: PageRequest<Q>, done?: LoadDone<T>) => {
-      const { fetchPage, rowsOf = dataRowsOf<T>, keyOf, setRows, onFirstPage, pageSize } = latest.current;
+      const {
+        fetchPage,
+        rowsOf = dataRowsOf<T>,
+        keyOf,
+        setRows,
+        onFirstPage,
+        pageSize,
+        mergeRows,
+      } = latest.current;
       const outcome = await fetchPage(request.query, request.page);
       if (!isMounted.current || stateRef.current.running !== request) return done?.([]);
       if (outcome.hasError) {
@@ -89,7 +99,9 @@ export function usePagedList<T, Q extends object, B = unknown>(
         return done?.([]);
       }
       const rows = rowsOf(outcome.dataBody);
-      setRows((held) => mergePage(held, rows, request.page, keyOf));
+      setRows((held) =>
+        mergeRows ? mergeRows(held, rows, request.page) : mergePage(held, rows, request.page, keyOf),
+      );
       if (request.page === 1) onFirstPage?.(outcome.dataBody);
       dispatch({ type: 'arrived', request, rowCount: rows.length, pageSize });
       done?.(rows);

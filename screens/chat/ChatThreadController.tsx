@@ -1,14 +1,90 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { ChatApi } from '@/app/api/ChatApi';
+import type { ChatMessage } from '@/app/chat/chatRecords';
+import { COLORS, STRINGS } from '@/app/config';
+import type { HomeStackParamList } from '@/app/navigation/routeParams';
+import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
+import { useApi } from '@/app/net/useApi';
+import { showToast } from '@/app/platform/toast';
+import { useAuth } from '@/app/session/useAuth';
+import { HeaderRightTextWithIcon } from '@/components/HeaderRightTextWithIcon';
 import { HEADER_KIND } from '@/components/headerRule';
+import { useOriginHeader } from '@/components/useOriginHeader';
+import { getName } from '@/app/utils/profile';
+import { ChatThreadScreen } from './thread/ChatThreadScreen';
+import { threadTitle } from './thread/threadTitle';
+import { useThreadMessages } from './thread/useThreadMessages';
 
-const membersTitle = ({ title }: { title?: unknown }) => (Array.isArray(title) ? title.join(', ') : '');
+const ARCHIVE_TEXT_STYLE = { color: COLORS.red };
 
+/** The "ChatThread" route: one conversation's messages, sent and received over the chat socket. */
 export function ChatThreadController() {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'ChatThread'>>();
+  const { user } = useAuth();
+  const conversationId = params.conversation.id;
+  const isActiveAtOpening = params.conversation.currentUser?.[0]?.status === 'active';
+  const { rows, pages, isActive, sentMessageApi, retry, applyToLists } = useThreadMessages(
+    conversationId,
+    user?.profile,
+    isActiveAtOpening,
+  );
+
+  const { request: updateConversation } = useApi(ChatApi.updateConversation);
+  const [isArchiving, setIsArchiving] = useState(false);
+  const archive = useCallback(async () => {
+    setIsArchiving(true);
+    const outcome = await updateConversation([{ conversationId, status: 'archived' }]);
+    setIsArchiving(false);
+    if (outcome.hasError) return showToast({ type: 'error', text1: outcome.errorBody });
+    const message = outcome.dataBody?.message;
+    showToast({ type: 'success', text1: typeof message === 'string' ? message : undefined });
+    applyToLists(true, undefined);
+    navigation.goBack();
+  }, [updateConversation, conversationId, applyToLists, navigation]);
+
+  const archiveLink = useCallback(
+    () => (
+      <HeaderRightTextWithIcon
+        text={STRINGS.chatThreadScreen.titleRight}
+        textStyle={ARCHIVE_TEXT_STYLE}
+        onPress={archive}
+        shouldShowLoader={isArchiving}
+      />
+    ),
+    [archive, isArchiving],
+  );
+  useOriginHeader({
+    kind: HEADER_KIND.PUSHED,
+    title: threadTitle(params.title, STRINGS.chatThreadScreen.fallbackTitle),
+    headerRight: isActive ? archiveLink : undefined,
+    closeText: STRINGS.chatThreadScreen.titleLeft,
+  });
+
+  const moveToProfileScreen = useCallback(
+    (message: ChatMessage) =>
+      navigation.navigate('ViewProfile', {
+        isFrom: ScreenOrigin.MATCH_INFO,
+        userId: message.userId,
+        userName: getName(message),
+      }),
+    [navigation],
+  );
+
   return (
-    <PlaceholderScreen
-      standsFor="chat thread with messages sent over the chat socket"
-      headerKind={HEADER_KIND.PUSHED}
-      title={membersTitle}
+    <ChatThreadScreen
+      data={rows}
+      ownUserId={user?.profile?.id}
+      sentMessageApi={sentMessageApi}
+      shouldShowProgressBar={pages.isLoading}
+      error={pages.errorMessage}
+      isAllDataLoaded={!pages.canLoadMore}
+      onEndReached={pages.loadMore}
+      retry={retry}
+      retryCallback={pages.reload}
+      moveToProfileScreen={moveToProfileScreen}
     />
   );
 }

@@ -13,7 +13,7 @@ describe('home stack', () => {
     [
       'ChatThread',
       { title: ['Ben Okafor', 'Carla Diaz'], conversation: { id: 3 } },
-      'Ben Okafor, Carla Diaz',
+      'Ben Okafor & Carla Diaz',
     ],
     ['NewConversation', undefined, 'New Conversation'],
     ['ViewProfile', { isFrom: ScreenOrigin.MATCH_INFO, userId: 102, userName: 'Ben Okafor' }, 'Ben Okafor'],

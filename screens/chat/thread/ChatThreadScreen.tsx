@@ -1,0 +1,78 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { ChatMessage } from '@/app/chat/chatRecords';
+import { STRINGS } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
+import { FlatListWithPb } from '@/components/FlatListWithPb';
+import { WriteMessage } from '@/components/WriteMessage';
+import { ItemChatThread } from './ItemChatThread';
+
+export type ChatThreadScreenProps = {
+  data?: ChatMessage[];
+  ownUserId?: number;
+  sentMessageApi: (text: string) => void;
+  shouldShowProgressBar: boolean;
+  error?: string;
+  isAllDataLoaded: boolean;
+  onEndReached: () => void;
+  retry: (message: ChatMessage) => void;
+  retryCallback: () => void;
+  moveToProfileScreen: (message: ChatMessage) => void;
+};
+
+const keyOf = (message: ChatMessage) => String(message.id);
+
+// A long thread keeps only about this many rows mounted around what is on screen.
+const LIST_TUNING = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 3 } as const;
+
+/** The thread: its messages, newest at the bottom, and the input bar. */
+export const ChatThreadScreen = memo(function ChatThreadScreen({
+  data,
+  ownUserId,
+  sentMessageApi,
+  shouldShowProgressBar,
+  error,
+  isAllDataLoaded,
+  onEndReached,
+  retry,
+  retryCallback,
+  moveToProfileScreen,
+}: ChatThreadScreenProps) {
+  const { themedColors } = usePreferredTheme();
+  const renderItem: ListRenderItem<ChatMessage> = useCallback(
+    ({ item }) => (
+      <ItemChatThread
+        item={item}
+        isOwn={item.userId === ownUserId}
+        retry={retry}
+        moveToProfileScreen={moveToProfileScreen}
+      />
+    ),
+    [ownUserId, retry, moveToProfileScreen],
+  );
+  return (
+    <View style={[styles.column, { backgroundColor: themedColors.backgroundSecondary }]}>
+      <FlatListWithPb
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        inverted
+        testID="ChatThreadMessages"
+        shouldShowProgressBar={shouldShowProgressBar}
+        error={error}
+        retryCallback={retryCallback}
+        isAllDataLoaded={isAllDataLoaded}
+        onEndReached={onEndReached}
+        noRecordFoundText={STRINGS.chatThreadScreen.noRecordText}
+        {...LIST_TUNING}
+      />
+      <WriteMessage
+        appInputPlaceHolder={STRINGS.chatThreadScreen.typingHint}
+        btnPressCallback={sentMessageApi}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ column: { flex: 1 } });
