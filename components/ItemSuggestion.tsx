@@ -11,7 +11,7 @@ export type SuggestedPerson = {
   id: number | string;
   firstName?: string;
   lastName?: string;
-  profilePicture?: FileModel | null;
+  profilePicture?: Partial<FileModel> | null;
 };
 
 export type ItemSuggestionProps<T extends SuggestedPerson = SuggestedPerson> = {
