@@ -13,7 +13,7 @@ const uniOf = jest.mocked(AuthStorage.getUni);
 
 beforeEach(() => {
   openedSockets.length = 0;
-  tokenOf.mockResolvedValue({ hasSession: true, accessToken: 'token-1' });
+  tokenOf.mockResolvedValue({ accessToken: 'token-1' });
   uniOf.mockResolvedValue({ subdomain: 'north' });
 });
 
@@ -95,7 +95,7 @@ describe('authentication', () => {
     const socket = lastSocket();
     expect(await socket.authPayload()).toEqual({ token: 'Bearer token-1', subdomain: 'north' });
 
-    tokenOf.mockResolvedValue({ hasSession: true, accessToken: 'token-2' });
+    tokenOf.mockResolvedValue({ accessToken: 'token-2' });
     uniOf.mockResolvedValue({ subdomain: 'south' });
     // A reconnection of the same socket asks its callback again.
     expect(await socket.authPayload()).toEqual({ token: 'Bearer token-2', subdomain: 'south' });
