@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ChatApi, type ChatsQuery } from '@/app/api/ChatApi';
 import {
   activeAfterReceived,
+  activeInActiveUsers,
   archivedAfterReceived,
   markedRead,
   needsReadReceipt,
@@ -23,9 +24,9 @@ import { useApi } from '@/app/net/useApi';
 import { useAuth } from '@/app/session/useAuth';
 import { emitWhileConnected } from '@/app/socket/emitWhileConnected';
 import type { ChatSocket } from '@/app/socket/SocketHelper';
+import { useSocketListeners } from '@/app/socket/useSocketListeners';
 import { isRecord } from '@/app/utils/records';
 import { ChatListScreen } from './list/ChatListScreen';
-import { useChatListSocket } from './list/useChatListSocket';
 
 export const CHAT_LIST_PAGE_SIZE = 10;
 const SEARCH_DELAY_MS = 10;
@@ -96,10 +97,18 @@ export function ChatListController() {
     },
     [listsRef, isActiveTab, template],
   );
-  useChatListSocket(socketRef, {
-    setActive: data.setActiveConversations,
-    setArchived: data.setInActiveConversations,
-    onReceive,
+  const presence = useCallback(
+    (isOnline: boolean) => (userId: unknown) => {
+      if (typeof userId !== 'number' && typeof userId !== 'string') return;
+      const { setActiveConversations, setInActiveConversations } = listsRef.current;
+      activeInActiveUsers(userId, isOnline, setActiveConversations, setInActiveConversations);
+    },
+    [listsRef],
+  );
+  useSocketListeners(socketRef, {
+    joinedUser: presence(true),
+    leftUser: presence(false),
+    receiveMessage: onReceive,
   });
 
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -7,10 +7,10 @@ import { useLatestRef } from '@/app/hooks/useLatestRef';
 import type { ProfileModel } from '@/app/session/models';
 import { emitWhileConnected } from '@/app/socket/emitWhileConnected';
 import type { ChatSocket } from '@/app/socket/SocketHelper';
+import { useSocketListeners } from '@/app/socket/useSocketListeners';
 import { isRecord } from '@/app/utils/records';
 import { newLocalId, withReceived, withResent } from './threadRows';
 import { useThreadPages } from './useThreadPages';
-import { useThreadSocket } from './useThreadSocket';
 
 const receivedMessages = (payload: unknown): ChatMessage[] =>
   isRecord(payload) && Array.isArray(payload.message)
@@ -66,7 +66,7 @@ export function useThreadMessages(
     },
     [conversationId, ownId, noteAdded, applyToLists],
   );
-  useThreadSocket(socketRef, onReceive);
+  useSocketListeners(socketRef, { receiveMessage: onReceive });
 
   const compose = useCallback(
     (text: string, id: ChatMessage['id']): ChatMessage => {
