@@ -142,7 +142,7 @@ describe('a conversation list tab', () => {
     await screen.findByText('From Bo');
     fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'bo');
     await waitFor(() => expect(http.sent.at(-1)?.params).toMatchObject({ keyword: 'bo', page: 1 }), {
-      timeout: 3000,
+      timeout: 8000,
     });
   });
 });

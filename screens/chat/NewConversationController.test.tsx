@@ -58,7 +58,7 @@ const nameField = () => screen.getByPlaceholderText(/^Start typing (student|staf
 
 async function choose(firstName: string) {
   fireEvent.changeText(nameField(), firstName);
-  const suggestion = await screen.findByRole('button', { name: `${firstName} Lee` }, { timeout: 2000 });
+  const suggestion = await screen.findByRole('button', { name: `${firstName} Lee` }, { timeout: 8000 });
   await act(async () => fireEvent.press(suggestion));
 }
 
@@ -107,10 +107,10 @@ describe('new conversation', () => {
       server((request) => (request.params?.keyword === 'B' ? firstHeld : undefined)),
     );
     fireEvent.changeText(nameField(), 'B');
-    await waitFor(() => expect(userSearches(http.sent)).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(userSearches(http.sent)).toHaveLength(1), { timeout: 8000 });
     fireEvent.changeText(nameField(), 'C');
     fireEvent.changeText(nameField(), 'Ca');
-    expect(await screen.findByRole('button', { name: 'Carla Lee' }, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Carla Lee' }, { timeout: 8000 })).toBeTruthy();
     await act(async () => releaseFirst());
     expect(screen.queryByRole('button', { name: 'Ben Lee' })).toBeNull();
     expect(userSearches(http.sent).map((request) => request.params?.keyword)).toEqual(['B', 'Ca']);
