@@ -13,7 +13,9 @@ test('a card’s chat button opens the conversation with that student', async ({
   await card(page, 'Mia Patel').getByRole('button', { name: 'Chat' }).click();
 
   await expect(page.getByRole('heading', { name: 'Mia Patel' })).toBeVisible();
-  await expect(page.getByText(/^Placeholder for the chat thread/)).toBeVisible();
+  // A new conversation: its thread opens empty, ready for the first message.
+  await expect(page.getByText('“It’s nice to chat with someone. Say hello!”')).toBeVisible();
+  await expect(page.getByPlaceholder('Start typing your message')).toBeVisible();
   expect(await sentBodies(request, 'conversation/', 'POST')).toEqual([{ userIds: [301] }]);
 });
 
