@@ -1,16 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { RelationRow } from '@/app/api/RelationApi';
-import { SPACE } from '@/app/config';
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import { usePreferredTheme } from '@/app/theme';
-import { FriendsIcon } from '@/components/icons/drawerIcons';
 import { Screen } from '@/components/Screen';
 import { RelationListsItem } from '../card/RelationListsItem';
 import { RelationList } from '../lists/RelationList';
 import { ConnectionListHeader } from '../lists/ConnectionListHeader';
-import { connectionTexts } from '../lists/connectionTexts';
 import { useSelectedRow } from '../lists/useSelectedRow';
 import { isMatchingLocked } from '../model/notEligibleMessage';
 import { relationModelOf, type RelationModel } from '../model/RelationModel';
@@ -31,8 +27,6 @@ export type MyFriendsViewProps = {
   moveToRoommateRequests: () => void;
   moveToProfileScreen: (relation: RelationModel) => void;
 };
-
-const HEADER_ICON_SIZE = 18;
 
 // The eligibility icon explains a locked roommate request; otherwise it opens the profile.
 const explainsRefusal = (relation: RelationModel) =>
@@ -84,18 +78,17 @@ export const MyFriendsView = memo(function MyFriendsView({
     ),
     [cardActions],
   );
-  const header = useMemo(() => {
-    const { title, detail } = connectionTexts('friend', friendsCount, pendingFriendsCount);
-    return (
+  const header = useMemo(
+    () => (
       <ConnectionListHeader
-        title={title}
-        detail={detail}
-        icon={() => <FriendsIcon color={themedColors.labelSecondary} size={HEADER_ICON_SIZE} />}
+        kind="friend"
+        count={friendsCount}
+        pendingCount={pendingFriendsCount}
         onPressAction={onPressReceivedFriendRequests}
-        containerStyle={styles.header}
       />
-    );
-  }, [friendsCount, pendingFriendsCount, onPressReceivedFriendRequests, themedColors]);
+    ),
+    [friendsCount, pendingFriendsCount, onPressReceivedFriendRequests],
+  );
 
   return (
     <Screen style={{ backgroundColor: themedColors.backgroundSecondary }} shouldAddBottomInset={false}>
@@ -113,8 +106,4 @@ export const MyFriendsView = memo(function MyFriendsView({
       <FriendsDialogs dialogs={dialogs} />
     </Screen>
   );
-});
-
-const styles = StyleSheet.create({
-  header: { paddingBottom: SPACE.lg },
 });

@@ -1,32 +1,35 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONT_SIZE, SPACE } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
 import { AppButton, BUTTON_TYPES } from '@/components/AppButton';
 import { AppLabel } from '@/components/AppLabel';
-import type { IconRenderer } from '@/components/IconRenderer';
+import { FriendsIcon } from '@/components/icons/drawerIcons';
+import { connectionTexts, type ConnectionKind } from './connectionTexts';
+
+const ICON_SIZE = 18;
 
 export type ConnectionListHeaderProps = {
-  containerStyle?: StyleProp<ViewStyle>;
-  title: string;
-  detail: string;
-  icon?: IconRenderer;
+  kind: ConnectionKind;
+  count: number;
+  pendingCount: number;
   onPressAction?: () => void;
 };
 
 /** Above a list of connections: the button to the received requests and the counts. */
 export const ConnectionListHeader = memo(function ConnectionListHeader({
-  containerStyle,
-  title,
-  detail,
-  icon,
+  kind,
+  count,
+  pendingCount,
   onPressAction,
 }: ConnectionListHeaderProps) {
   const { themedColors } = usePreferredTheme();
   const secondary = { color: themedColors.labelSecondary };
+  const { title, detail } = connectionTexts(kind, count, pendingCount);
+  const icon = () => <FriendsIcon color={themedColors.labelSecondary} size={ICON_SIZE} />;
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={styles.container}>
       <AppButton
         text={title}
         onPress={onPressAction}
@@ -42,7 +45,7 @@ export const ConnectionListHeader = memo(function ConnectionListHeader({
 });
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: SPACE.lg, paddingTop: SPACE.lg },
+  container: { paddingHorizontal: SPACE.lg, paddingTop: SPACE.lg, paddingBottom: SPACE.lg },
   title: { fontSize: FONT_SIZE.base },
   detail: { fontSize: FONT_SIZE.sm, marginTop: SPACE.sm },
 });

@@ -1,16 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { RelationRow } from '@/app/api/RelationApi';
-import { SPACE } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
-import { FriendsIcon } from '@/components/icons/drawerIcons';
 import { Screen } from '@/components/Screen';
 import { RelationConfirmDialog, Type } from '../card/RelationConfirmDialog';
 import { RelationListsItem } from '../card/RelationListsItem';
 import { RelationList } from '../lists/RelationList';
 import { ConnectionListHeader } from '../lists/ConnectionListHeader';
-import { connectionTexts } from '../lists/connectionTexts';
 import { useSelectedRow } from '../lists/useSelectedRow';
 import { relationModelOf, type RelationModel } from '../model/RelationModel';
 import { LeaveGroupDialog } from './LeaveGroupDialog';
@@ -33,7 +29,6 @@ export type MyRoommatesViewProps = {
 };
 
 const DIALOGS = ['remove'] as const;
-const HEADER_ICON_SIZE = 18;
 
 /** The roommate group: counts, the cards with "Remove Roommate", and the leave and remove pop-ups. */
 export const MyRoommatesView = memo(function MyRoommatesView({
@@ -73,18 +68,17 @@ export const MyRoommatesView = memo(function MyRoommatesView({
     ),
     [isLoggedInUserAModerator, cardActions],
   );
-  const header = useMemo(() => {
-    const { title, detail } = connectionTexts('roommate', roomatesCount, pendingRoommatesCount);
-    return (
+  const header = useMemo(
+    () => (
       <ConnectionListHeader
-        title={title}
-        detail={detail}
-        icon={() => <FriendsIcon color={themedColors.labelSecondary} size={HEADER_ICON_SIZE} />}
+        kind="roommate"
+        count={roomatesCount}
+        pendingCount={pendingRoommatesCount}
         onPressAction={onPressReceivedRoommateRequests}
-        containerStyle={styles.header}
       />
-    );
-  }, [roomatesCount, pendingRoommatesCount, onPressReceivedRoommateRequests, themedColors]);
+    ),
+    [roomatesCount, pendingRoommatesCount, onPressReceivedRoommateRequests],
+  );
 
   const name = getSelectedItem()?.fullName ?? '';
   return (
@@ -119,8 +113,4 @@ export const MyRoommatesView = memo(function MyRoommatesView({
       />
     </Screen>
   );
-});
-
-const styles = StyleSheet.create({
-  header: { paddingBottom: SPACE.lg },
 });
