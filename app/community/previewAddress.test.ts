@@ -1,4 +1,4 @@
-import { isLocalHost, previewAddressOf } from './previewAddress';
+import { previewAddressOf } from './previewAddress';
 
 describe('previewAddressOf', () => {
   it.each<[string, string, string[], string | undefined]>([
@@ -34,17 +34,14 @@ describe('previewAddressOf', () => {
       'http://localhost:8090/preview/a',
     ],
     ['the stand-in on another port', 'http://localhost:8091/preview/a', ['localhost:8090'], undefined],
+    ['localhost with a closing dot', 'http://localhost.:8090/', [], undefined],
+    ['the unspecified address', 'http://0.0.0.0/', [], undefined],
+    ['loopback mapped into IPv6', 'http://[::ffff:127.0.0.1]/', [], undefined],
+    ['a public host on a shell port', 'http://news.example.edu:22/', [], undefined],
+    ['a public host on another web port', 'https://news.example.edu:8443/', [], undefined],
+    ['a public host on the web ports', 'http://news.example.edu:443/', [], 'http://news.example.edu:443/'],
+    ['a backslash before user info', 'https://127.0.0.1\\@news.example.edu/', [], undefined],
   ])('%s', (_name, text, reachable, expected) => {
     expect(previewAddressOf(text, reachable)?.href).toBe(expected);
-  });
-});
-
-describe('isLocalHost', () => {
-  it.each([
-    ['a public name', 'example.edu', false],
-    ['a public address', '8.8.8.8', false],
-    ['an address with a part over 255', '1.2.3.400', true],
-  ])('%s', (_name, host, expected) => {
-    expect(isLocalHost(host)).toBe(expected);
   });
 });

@@ -1,54 +1,31 @@
 import { pattern } from '../utils/patterns';
-import { hostWithPort, parseWebAddress, type WebAddress } from './webAddress';
+import { hostKindOf, parseWebAddress, type WebAddress } from '../utils/webAddress';
 
-const DOTTED_NUMBERS = /^(?:0x[0-9a-f]+|\d+)(?:\.(?:0x[0-9a-f]+|\d*))*$/i;
-const DECIMAL_QUAD = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
-const LOCAL_NAMES = /(^|\.)(localhost|local|internal|localdomain|home\.arpa)$/;
+// The web's own ports: a preview never knocks on a mail, database or shell port of a host.
+const WEB_PORTS = ['', '80', '443'];
 
-// Loopback, "this network", private, shared (carrier) and link-local ranges.
-function isPrivateQuad([a, b]: number[]): boolean {
-  return (
-    a === 0 ||
-    a === 10 ||
-    a === 127 ||
-    (a === 169 && b === 254) ||
-    (a === 172 && b >= 16 && b <= 31) ||
-    (a === 192 && b === 168) ||
-    (a === 100 && b >= 64 && b <= 127) ||
-    a >= 224
-  );
+/**
+ * Whether a preview may request an address: http or https without user info, on a public host
+ * and a web port, unless the setting names its host and port (the test build's stand-in).
+ */
+export function isPreviewable(address: WebAddress, reachableHosts: readonly string[]): boolean {
+  if (address.hasUserInfo) return false;
+  if (reachableHosts.some((entry) => entry.trim().toLowerCase() === address.host)) return true;
+  return WEB_PORTS.includes(address.port) && hostKindOf(address.hostname) === 'public';
 }
 
-function isLocalIpv6(host: string): boolean {
-  const bare = host.slice(1, -1);
-  if (bare === '::' || bare === '::1') return true;
-  if (/^(fe[89ab]|f[cd])/.test(bare)) return true;
-  // IPv4 mapped into IPv6 (::ffff:10.0.0.1, ::ffff:a00:1): judged as an address never worth the risk.
-  return bare.startsWith('::ffff:') || bare.startsWith('::');
-}
-
-/** Whether a host is, or may be read as, an address on the device's own machine or network. */
-export function isLocalHost(hostname: string): boolean {
-  if (hostname.startsWith('[')) return isLocalIpv6(hostname);
-  if (LOCAL_NAMES.test(hostname) || !hostname.includes('.')) return true;
-  if (!DOTTED_NUMBERS.test(hostname)) return false;
-  // Numbers in any other spelling than four plain decimals (127.1, 0x7f.0.0.1, 2130706433) are refused.
-  const quad = DECIMAL_QUAD.exec(hostname);
-  if (!quad) return true;
-  const parts = quad.slice(1).map(Number);
-  return parts.some((part) => part > 255) || isPrivateQuad(parts);
+/** The address a preview may request, read from a whole address (a redirect's too); none when it may not. */
+export function previewTargetOf(url: string, reachableHosts: readonly string[]): WebAddress | undefined {
+  const address = parseWebAddress(url);
+  return address && isPreviewable(address, reachableHosts) ? address : undefined;
 }
 
 /**
  * The address a preview may be fetched from: the text itself when it is one, else the first web
- * address in it; http or https,
- * never a local or private host unless the setting names it (the test build's stand-in).
+ * address in it (a bare "www." one read as http).
  */
 export function previewAddressOf(text: string, reachableHosts: readonly string[]): WebAddress | undefined {
   const found = parseWebAddress(text) ? text.trim() : pattern.exec(text)?.[0];
   if (!found) return undefined;
-  const address = parseWebAddress(/^https?:\/\//i.test(found) ? found : `http://${found}`);
-  if (!address) return undefined;
-  if (reachableHosts.includes(hostWithPort(address))) return address;
-  return isLocalHost(address.hostname) ? undefined : address;
+  return previewTargetOf(/^https?:\/\//i.test(found) ? found : `http://${found}`, reachableHosts);
 }

@@ -1,5 +1,5 @@
 import { loadedHtmlParser } from '../utils/htmlParser';
-import { parseWebAddress } from './webAddress';
+import { parseWebAddress } from '../utils/webAddress';
 
 /** What a link card shows of a page; every field may be missing. */
 export type PreviewData = {
@@ -27,16 +27,11 @@ const pixels = (text: string | undefined): number | undefined =>
 /** An image address of the page, made absolute; none unless it is http or https. */
 function imageAddress(src: string | undefined, pageAddress: string): string | undefined {
   if (!src) return undefined;
-  const trimmed = src.trim();
-  const page = parseWebAddress(pageAddress);
-  if (!page) return undefined;
-  const origin = `${page.scheme}://${page.href.split('/')[2]}`;
-  const absolute = trimmed.startsWith('//')
-    ? `${page.scheme}:${trimmed}`
-    : trimmed.startsWith('/')
-      ? `${origin}${trimmed}`
-      : trimmed;
-  return parseWebAddress(absolute)?.href;
+  try {
+    return parseWebAddress(new URL(src.trim(), pageAddress).href)?.href;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
