@@ -1,7 +1,15 @@
-import { checkEmbed, embedDocumentOf, embedHeightFor, isAllowedPlayerAddress } from './embedCheck';
+import {
+  checkEmbed,
+  embedDocumentOf,
+  embedHeightFor,
+  embedSandboxOf,
+  isAllowedPlayerAddress,
+} from './embedCheck';
 
 const HOSTS = ['www.youtube.com', 'player.vimeo.com', 'http://localhost:8090'];
 const YT = 'https://www.youtube.com/embed/abc';
+// The browser build served by the stand-in, which also names its own origin as a player.
+const APP = 'http://localhost:8090';
 
 describe('checkEmbed', () => {
   it.each<[string, string | null | undefined, ReturnType<typeof checkEmbed>]>([
@@ -74,6 +82,14 @@ describe('checkEmbed', () => {
     expect(checkEmbed(code, HOSTS)).toEqual(expected);
   });
 
+  it.each([
+    ['the app’s own origin', `${APP}/embed/player`],
+    ['the app’s own origin in capitals', 'HTTP://LOCALHOST:8090/embed/player'],
+    ['the app’s own origin with a closing dot', 'http://localhost.:8090/embed/player'],
+  ])('never frames %s, even when the list names it', (_name, src) => {
+    expect(checkEmbed(`<iframe src="${src}"></iframe>`, HOSTS, APP)).toBeUndefined();
+  });
+
   it('is refused by default when the host is not a known player', () => {
     expect(checkEmbed('<iframe src="https://evil.example/x"></iframe>')).toBeUndefined();
     expect(checkEmbed(`<iframe src="${YT}"></iframe>`)).toEqual({ src: YT });
@@ -81,6 +97,16 @@ describe('checkEmbed', () => {
 
   it('compares allow-list entries without regard to case or blanks', () => {
     expect(isAllowedPlayerAddress(YT, [' WWW.YouTube.com '])).toBe(true);
+  });
+});
+
+describe('embedSandboxOf', () => {
+  it.each([
+    ['an allowed player keeps its origin', YT, 'allow-scripts allow-same-origin allow-presentation'],
+    ['the app’s own origin gets none', `${APP}/embed/player`, 'allow-scripts allow-presentation'],
+    ['another host gets none', 'https://evil.example/x', 'allow-scripts allow-presentation'],
+  ])('%s', (_name, src, sandbox) => {
+    expect(embedSandboxOf(src, HOSTS, APP)).toBe(sandbox);
   });
 });
 

@@ -1,6 +1,6 @@
 import { SETTINGS } from '../config/env';
 import { loadedHtmlParser } from '../utils/htmlParser';
-import { originOf, parseWebAddress } from './webAddress';
+import { parseWebAddress } from '../utils/webAddress';
 
 /** The only parts of a student's embed code that the app ever uses. */
 export type CheckedEmbed = { src: string; width?: number; height?: number };
@@ -26,16 +26,24 @@ function firstIframeOf(code: string): Record<string, string> | undefined {
 const sideOf = (value: string | undefined): number | undefined =>
   value !== undefined && SIDE.test(value.trim()) ? Number(value.trim()) : undefined;
 
+// The origin the app itself is served from (a browser's page); phones have none.
+const appOrigin = (): string | undefined => globalThis.location?.origin;
+
 /**
  * Whether an address may be embedded: https on an allowed host, or exactly an allowed origin
- * (an entry with its scheme, as the test build names the stand-in).
+ * (an entry with its scheme, as the test build names the stand-in); never the app's own origin,
+ * whose frame could read the app's storage.
  */
-export function isAllowedPlayerAddress(src: string, allowedHosts: readonly string[]): boolean {
+export function isAllowedPlayerAddress(
+  src: string,
+  allowedHosts: readonly string[],
+  ownOrigin: string | undefined = appOrigin(),
+): boolean {
   const address = parseWebAddress(src);
-  if (!address) return false;
+  if (!address || address.hasUserInfo || address.origin === ownOrigin) return false;
   const entries = allowedHosts.map((entry) => entry.trim().toLowerCase());
-  if (entries.includes(originOf(address))) return true;
-  return address.scheme === 'https' && address.port === undefined && entries.includes(address.hostname);
+  if (entries.includes(address.origin)) return true;
+  return address.scheme === 'https' && address.port === '' && entries.includes(address.hostname);
 }
 
 /**
@@ -46,11 +54,12 @@ export function isAllowedPlayerAddress(src: string, allowedHosts: readonly strin
 export function checkEmbed(
   code: string | null | undefined,
   allowedHosts: readonly string[] = SETTINGS.embedHosts,
+  ownOrigin: string | undefined = appOrigin(),
 ): CheckedEmbed | undefined {
   if (typeof code !== 'string' || code.trim() === '') return undefined;
   const iframe = firstIframeOf(code);
   const src = iframe?.src?.trim();
-  if (!src || !isAllowedPlayerAddress(src, allowedHosts)) return undefined;
+  if (!src || !isAllowedPlayerAddress(src, allowedHosts, ownOrigin)) return undefined;
   const width = sideOf(iframe?.width);
   const height = sideOf(iframe?.height);
   return {
@@ -58,6 +67,32 @@ export function checkEmbed(
     ...(width ? { width } : null),
     ...(height ? { height } : null),
   };
+}
+
+const PLAYER_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+const FOREIGN_SANDBOX = 'allow-scripts allow-presentation';
+
+/** A browser frame's sandbox: only an allowed player keeps its own origin (its storage and cookies). */
+export function embedSandboxOf(
+  src: string,
+  allowedHosts: readonly string[] = SETTINGS.embedHosts,
+  ownOrigin: string | undefined = appOrigin(),
+): string {
+  return isAllowedPlayerAddress(src, allowedHosts, ownOrigin) ? PLAYER_SANDBOX : FOREIGN_SANDBOX;
+}
+
+/** A load the phones' player page is asked to make. */
+export type EmbedLoad = { url: string; isTopFrame?: boolean };
+
+/**
+ * Whether the phones' player page may make a load: the page itself (our document at its base
+ * address) and, inside it, the player's frames over https. Nothing else loads, and nothing is
+ * handed to the system to open.
+ */
+export function isEmbedLoadAllowed({ url, isTopFrame }: EmbedLoad, pageAddress: string): boolean {
+  if (url === 'about:blank') return true;
+  if (isTopFrame !== false) return url === pageAddress;
+  return parseWebAddress(url)?.scheme === 'https';
 }
 
 const escapeAttribute = (text: string): string =>

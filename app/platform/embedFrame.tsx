@@ -2,15 +2,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { embedDocumentOf, type CheckedEmbed } from '../community/embedCheck';
+import { embedDocumentOf, isEmbedLoadAllowed, type CheckedEmbed } from '../community/embedCheck';
 import { SETTINGS } from '../config/env';
 import { useEmbedFrameBox } from './embedFrameBox';
 
 export type EmbedFrameProps = { embed: CheckedEmbed };
 
-// Only the player's own frame may load; the page itself never navigates anywhere.
-const onlyInnerFrames = ({ isTopFrame, url }: ShouldStartLoadRequest): boolean =>
-  isTopFrame === false || url === 'about:blank' || url === SETTINGS.embedBaseUrl;
+// Every address reaches the load check (the library hands one outside its origin list to the
+// system, which opens `intent:`, `tel:` or the app's own scheme): only the player's frames load.
+const EVERY_ADDRESS = ['*'];
+const onlyPlayerFrames = (request: ShouldStartLoadRequest): boolean =>
+  isEmbedLoadAllowed(request, SETTINGS.embedBaseUrl);
 
 /** A checked player in a web view with no bridge to the app, no new windows and no file access. */
 export function EmbedFrame({ embed }: EmbedFrameProps) {
@@ -20,7 +22,7 @@ export function EmbedFrame({ embed }: EmbedFrameProps) {
       {viewWidth > 0 && (
         <WebView
           source={{ html: embedDocumentOf(embed), baseUrl: SETTINGS.embedBaseUrl }}
-          originWhitelist={['https://*', 'http://*', 'about:*']}
+          originWhitelist={EVERY_ADDRESS}
           javaScriptEnabled
           domStorageEnabled
           androidLayerType="hardware"
@@ -33,7 +35,7 @@ export function EmbedFrame({ embed }: EmbedFrameProps) {
           allowFileAccess={false}
           allowFileAccessFromFileURLs={false}
           allowUniversalAccessFromFileURLs={false}
-          onShouldStartLoadWithRequest={onlyInnerFrames}
+          onShouldStartLoadWithRequest={onlyPlayerFrames}
           onLoadEnd={onLoaded}
           style={styles.fill}
         />

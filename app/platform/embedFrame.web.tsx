@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { embedSandboxOf } from '../community/embedCheck';
 import type { EmbedFrameProps } from './embedFrame';
 import { useEmbedFrameBox } from './embedFrameBox';
 
@@ -13,7 +14,7 @@ export function EmbedFrame({ embed }: EmbedFrameProps) {
       <iframe
         src={embed.src}
         title="Embedded player"
-        sandbox="allow-scripts allow-same-origin allow-presentation"
+        sandbox={embedSandboxOf(embed.src)}
         allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
         allowFullScreen
         referrerPolicy="strict-origin-when-cross-origin"
