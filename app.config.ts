@@ -1,4 +1,12 @@
+import { loadModuleSync } from '@expo/require-utils';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import path from 'node:path';
+
+// The app's own address judge. Expo's config reader compiles this file alone, so the judge's
+// TypeScript is read by the same reader.
+const { hostKindOf, originOf, parseWebAddress }: typeof import('./app/utils/webAddress') = loadModuleSync(
+  path.join(__dirname, 'app', 'utils', 'webAddress.ts'),
+);
 
 // Every address and service key comes from the build environment.
 const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
@@ -8,33 +16,50 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 const ENVIRONMENT = env('EXPO_PUBLIC_ENV', 'PROD');
 const IS_LOCAL_BUILD = ENVIRONMENT === 'DEV' || ENVIRONMENT === 'TEST';
 const STAND_IN = 'http://localhost:8080';
+const PLAYER_PAGE = 'https://www.youtube.com/';
 
-// Node's own URL reader: this file runs at build time, outside the app.
-const isThisMachine = (host: string) => /^(localhost|127(\.\d+){3}|\[::1\])$/i.test(host);
+// Each refused setting is named, and the build stops once all of them are known.
+const problems: string[] = [];
+function refuse(name: string, problem: string): string {
+  problems.push(`${name} ${problem} in a ${ENVIRONMENT} build (EXPO_PUBLIC_ENV)`);
+  return '';
+}
+
+// The app's own address judge: an https address on a public host.
 function isProductionAddress(address: string): boolean {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' && !isThisMachine(url.hostname);
-  } catch {
-    return false;
-  }
+  const parsed = parseWebAddress(address);
+  return parsed?.scheme === 'https' && !parsed.hasUserInfo && hostKindOf(parsed.hostname) === 'public';
 }
 
-function refuse(name: string, problem: string): never {
-  throw new Error(
-    `${name} ${problem} in a ${ENVIRONMENT} build (EXPO_PUBLIC_ENV); set it in the build's environment.`,
-  );
-}
+const entriesOf = (value: string): string[] =>
+  value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
 
-/** A server's address; `optional` ones may be left empty. */
-function serverSetting(name: string, standIn: string, { optional = false } = {}): string {
-  const value = env(name);
+/** A server's address, or a list of them; `optional` ones may be left empty. */
+function serverSetting(name: string, standIn: string, { optional = false, fallback = '' } = {}): string {
+  const value = env(name, fallback);
   if (IS_LOCAL_BUILD) return value || standIn;
-  if (!value && !optional) refuse(name, 'must be set');
-  for (const address of value.split(',').map((entry) => entry.trim())) {
-    if (address !== '' && !isProductionAddress(address))
-      refuse(name, `must name https addresses off this machine, not "${address}",`);
-  }
+  if (!value && !optional) return refuse(name, 'must be set');
+  const refused = entriesOf(value).filter((address) => !isProductionAddress(address));
+  if (refused.length > 0)
+    return refuse(
+      name,
+      `must name https addresses off this machine and its networks (not "${refused.join('", "')}")`,
+    );
+  return value;
+}
+
+/** Hosts (with a port, or a whole origin) that must lie outside this machine and its networks. */
+function hostsSetting(name: string, fallback: string): string {
+  const value = env(name, fallback);
+  if (IS_LOCAL_BUILD) return value;
+  const refused = entriesOf(value).filter((entry) =>
+    entry.includes('://') ? !isProductionAddress(entry) : hostKindOf(entry) !== 'public',
+  );
+  if (refused.length > 0)
+    return refuse(name, `must name public hosts over https (not "${refused.join('", "')}")`);
   return value;
 }
 
@@ -42,8 +67,9 @@ function serverSetting(name: string, standIn: string, { optional = false } = {})
 function socketHost(): string {
   const value = env('EXPO_PUBLIC_SOCKET_URL');
   if (IS_LOCAL_BUILD) return value || 'localhost';
-  if (!value) refuse('EXPO_PUBLIC_SOCKET_URL', 'must be set');
-  if (isThisMachine(value)) refuse('EXPO_PUBLIC_SOCKET_URL', 'must not be this machine');
+  if (!value) return refuse('EXPO_PUBLIC_SOCKET_URL', 'must be set');
+  if (hostKindOf(value) !== 'public')
+    return refuse('EXPO_PUBLIC_SOCKET_URL', `must be a public host (not "${value}")`);
   return value;
 }
 
@@ -58,6 +84,36 @@ const crashReportUpload = () =>
       ['project', env('SENTRY_PROJECT')],
     ].filter(([, value]) => value !== '' || env('EXPO_PUBLIC_SENTRY_DSN') === ''),
   );
+
+const extra = {
+  displayName: 'Bunkwise',
+  env: ENVIRONMENT,
+  baseUrl,
+  socketUrl: socketHost(),
+  socketPort: env('EXPO_PUBLIC_SOCKET_PORT', '8443'),
+  oneSignalAppId: env('EXPO_PUBLIC_ONE_SIGNAL_APP_ID', '00000000-0000-4000-8000-000000000000'),
+  sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN'),
+  sentryTraceOrigins: env('EXPO_PUBLIC_SENTRY_TRACE_ORIGINS', `${originOf(baseUrl) ?? ''},^/`),
+  objectStoreUrl: serverSetting('EXPO_PUBLIC_OBJECT_STORE_URL', `${STAND_IN}/objects`),
+  supportUrl: serverSetting('EXPO_PUBLIC_SUPPORT_URL', STAND_IN),
+  supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@bunkwise.invalid'),
+  forceUpdate: env('EXPO_PUBLIC_FORCE_UPDATE', 'true') !== 'false',
+  optimizedMemo: env('EXPO_PUBLIC_OPTIMIZED_MEMO', 'true') !== 'false',
+  requestTimeoutMs: Number(env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000')),
+  crashReportFallbackEmail: env('EXPO_PUBLIC_CRASH_REPORT_FALLBACK_EMAIL', 'unknown@bunkwise.invalid'),
+  ssoAllowedOrigins: serverSetting('EXPO_PUBLIC_SSO_ALLOWED_ORIGINS', STAND_IN, { optional: true }),
+  ssoPasswordGesture: env('EXPO_PUBLIC_SSO_PASSWORD_GESTURE', 'top,bottomRight,bottomLeft'),
+  embedHosts: hostsSetting(
+    'EXPO_PUBLIC_EMBED_HOSTS',
+    'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com,open.spotify.com,w.soundcloud.com',
+  ),
+  embedBaseUrl: serverSetting('EXPO_PUBLIC_EMBED_BASE_URL', PLAYER_PAGE, { fallback: PLAYER_PAGE }),
+  previewReachableHosts: hostsSetting('EXPO_PUBLIC_PREVIEW_REACHABLE_HOSTS', ''),
+};
+
+if (problems.length > 0) {
+  throw new Error(`${problems.join(';\n')}.\nSet them in the build's environment.`);
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -76,29 +132,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['@sentry/react-native', crashReportUpload()],
     ['onesignal-expo-plugin', { mode: ENVIRONMENT === 'PROD' ? 'production' : 'development' }],
   ],
-  extra: {
-    displayName: 'Bunkwise',
-    env: ENVIRONMENT,
-    baseUrl,
-    socketUrl: socketHost(),
-    socketPort: env('EXPO_PUBLIC_SOCKET_PORT', '8443'),
-    oneSignalAppId: env('EXPO_PUBLIC_ONE_SIGNAL_APP_ID', '00000000-0000-4000-8000-000000000000'),
-    sentryDsn: env('EXPO_PUBLIC_SENTRY_DSN'),
-    sentryTraceOrigins: env('EXPO_PUBLIC_SENTRY_TRACE_ORIGINS', `${new URL(baseUrl).origin},^/`),
-    objectStoreUrl: serverSetting('EXPO_PUBLIC_OBJECT_STORE_URL', `${STAND_IN}/objects`),
-    supportUrl: serverSetting('EXPO_PUBLIC_SUPPORT_URL', STAND_IN),
-    supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@bunkwise.invalid'),
-    forceUpdate: env('EXPO_PUBLIC_FORCE_UPDATE', 'true') !== 'false',
-    optimizedMemo: env('EXPO_PUBLIC_OPTIMIZED_MEMO', 'true') !== 'false',
-    requestTimeoutMs: Number(env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30000')),
-    crashReportFallbackEmail: env('EXPO_PUBLIC_CRASH_REPORT_FALLBACK_EMAIL', 'unknown@bunkwise.invalid'),
-    ssoAllowedOrigins: serverSetting('EXPO_PUBLIC_SSO_ALLOWED_ORIGINS', STAND_IN, { optional: true }),
-    ssoPasswordGesture: env('EXPO_PUBLIC_SSO_PASSWORD_GESTURE', 'top,bottomRight,bottomLeft'),
-    embedHosts: env(
-      'EXPO_PUBLIC_EMBED_HOSTS',
-      'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com,open.spotify.com,w.soundcloud.com',
-    ),
-    embedBaseUrl: env('EXPO_PUBLIC_EMBED_BASE_URL', 'https://www.youtube.com/'),
-    previewReachableHosts: env('EXPO_PUBLIC_PREVIEW_REACHABLE_HOSTS'),
-  },
+  extra,
 });

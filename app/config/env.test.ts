@@ -103,14 +103,27 @@ describe('environment settings', () => {
     ['a timeout of zero', { requestTimeoutMs: 0 }],
     ['switches given as texts', { forceUpdate: 'false', optimizedMemo: 'no' }],
     ['empty texts', { env: '', baseUrl: '' }],
-  ])('keeps the defaults for %s', (_name, extra) => {
+  ])('keeps the defaults for %s, and never the stand-in’s address', (_name, extra) => {
     const { ENV, SETTINGS } = loadEnvWith(extra);
     expect(SETTINGS.requestTimeoutMs).toBe(30000);
     expect(ENV).toMatchObject({
       CURRENT: 'PROD',
-      BASE_URL: 'http://localhost:8080/',
+      BASE_URL: '',
       SHOULD_ENABLE_FORCE_UPDATE: true,
       SHOULD_OPTIMIZED_MEMO_ENABLED: true,
     });
+  });
+
+  it.each([
+    ['an empty sign-on list', { env: 'PROD', ssoAllowedOrigins: '' }],
+    ['no sign-on list at all', { env: 'PROD' }],
+  ])('a production build with %s trusts no sign-on origin and no stand-in address', (_name, extra) => {
+    const { SETTINGS } = loadEnvWith(extra);
+    expect(SETTINGS.ssoAllowedOrigins).toEqual([]);
+    expect(JSON.stringify(SETTINGS)).not.toContain('localhost');
+  });
+
+  it('keeps an empty list of players empty in a build', () => {
+    expect(loadEnvWith({ env: 'PROD', embedHosts: '' }).SETTINGS.embedHosts).toEqual([]);
   });
 });

@@ -3,13 +3,15 @@ import ExpoConstants from 'expo-constants';
 import { originOf } from '../utils/webAddress';
 
 // Build settings come from app.config.ts `extra`, which every build carries; each fallback is the
-// local stand-in server's value, used only when there is no `extra` at all: a test run.
+// local stand-in server's value, used only when there is no `extra` at all: a test run. In a build
+// a text is what the build says, an empty one included (an empty list trusts nothing).
 const buildExtra: Record<string, unknown> | undefined = ExpoConstants.expoConfig?.extra;
 const extra: Record<string, unknown> = buildExtra ?? {};
 
 const readText = (key: string, fallback: string): string => {
-  const value = extra[key];
-  return typeof value === 'string' && value !== '' ? value : fallback;
+  if (!buildExtra) return fallback;
+  const value = buildExtra[key];
+  return typeof value === 'string' ? value : '';
 };
 
 const readFlag = (key: string, fallback: boolean): boolean => {
@@ -22,10 +24,11 @@ const readPositiveNumber = (key: string, fallback: number): number => {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
 };
 
-const withClosingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
+const withClosingSlash = (url: string): string => (url === '' || url.endsWith('/') ? url : `${url}/`);
 
 export const ENV = Object.freeze({
-  CURRENT: readText('env', buildExtra ? 'PROD' : 'TEST'),
+  // A build that names no environment is a production build.
+  CURRENT: readText('env', 'TEST') || 'PROD',
   BASE_URL: withClosingSlash(readText('baseUrl', 'http://localhost:8080/')),
   SHOULD_ENABLE_FORCE_UPDATE: readFlag('forceUpdate', true),
   SHOULD_OPTIMIZED_MEMO_ENABLED: readFlag('optimizedMemo', true),
