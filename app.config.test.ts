@@ -144,7 +144,7 @@ async function expoConfig(environment: Record<string, string>) {
     ...Object.fromEntries(names.map((name) => [name, savedEnvironment[name]])),
     EXPO_OFFLINE: '1',
     ...environment,
-  };
+  } as NodeJS.ProcessEnv;
   try {
     const { stdout } = await run('npx', ['expo', 'config', '--json', '--type', 'public'], { env });
     return { config: JSON.parse(stdout) as ExpoConfig };
