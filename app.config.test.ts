@@ -139,12 +139,9 @@ describe('build settings', () => {
 // What a build itself reads: Expo's own config command.
 const run = promisify(execFile);
 async function expoConfig(environment: Record<string, string>) {
-  const names = Object.keys(savedEnvironment).filter((name) => !name.startsWith('EXPO_PUBLIC_'));
-  const env = {
-    ...Object.fromEntries(names.map((name) => [name, savedEnvironment[name]])),
-    EXPO_OFFLINE: '1',
-    ...environment,
-  } as NodeJS.ProcessEnv;
+  const env: NodeJS.ProcessEnv = { ...savedEnvironment, EXPO_OFFLINE: '1' };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  Object.assign(env, environment);
   try {
     const { stdout } = await run('npx', ['expo', 'config', '--json', '--type', 'public'], { env });
     return { config: JSON.parse(stdout) as ExpoConfig };
