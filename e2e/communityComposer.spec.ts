@@ -7,7 +7,9 @@ import { sentBodies } from './support/signIn';
 
 // The stand-in's own address by number: a link the composer's address rule recognises.
 const PREVIEW_LINK = ORIGIN.replace('localhost', '127.0.0.1') + '/preview/campus-fair';
-const ALLOWED_EMBED = `<iframe width="560" height="315" src="${ORIGIN}/embed/player"></iframe>`;
+// The stand-in's player from another origin than the app's (its address by number).
+const PLAYER = `${ORIGIN.replace('localhost', '127.0.0.1')}/embed/player`;
+const ALLOWED_EMBED = `<iframe width="560" height="315" src="${PLAYER}"></iframe>`;
 const REFUSED_EMBED = '<iframe src="https://player.example.invalid/clip"></iframe>';
 
 test.beforeEach(async ({ request }) => {
@@ -83,7 +85,7 @@ test('an allowed embed is drawn as a frame of its own address; a refused one is 
   await submit(page);
 
   await expect(page.getByText('Our new song', { exact: true })).toBeVisible();
-  await expect(page.locator(`iframe[src="${ORIGIN}/embed/player"]`).first()).toBeAttached();
+  await expect(page.locator(`iframe[src="${PLAYER}"]`).first()).toBeAttached();
   // The old client's refused embed never becomes a frame.
   await expect(page.locator('iframe[src*="example.invalid"]')).toHaveCount(0);
 });
