@@ -2,18 +2,10 @@ import { API } from '../config/api';
 import { apiClient, uploadClient, type ApiBody } from '../net/apiClient';
 import { pathSegment } from '../net/pathSegments';
 import { isTrustedServerAddress } from '../net/trustedAddress';
+import { readPicture } from '../platform/imageLibraryCheck';
 import type { StaticContentModel, StaticContentType } from './StaticContentType';
 
 export type UploadFolder = 'users/profile-pictures' | 'posts';
-
-// A picture without bytes is refused before sending: an empty upload would be stored as if it worked.
-function bytesOfBase64(base64: string | null | undefined): Uint8Array {
-  if (!base64) throw new Error('The picture has no bytes to upload.');
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
-  return bytes;
-}
 
 export const CommonApi = {
   notificationCount: () => apiClient.get<ApiBody>(API.GET_NOTIFICATIONS_COUNT),
@@ -29,11 +21,14 @@ export const CommonApi = {
 
   /**
    * Puts the picked image's bytes at the signed address; the address itself authorises it.
-   * An address this build does not trust is refused before anything is sent.
+   * An address this build does not trust, or bytes that are not a picture the app sends (a JPEG,
+   * PNG, WebP or HEIC one up to the size cap), are refused before anything is sent.
    */
   uploadFileToS3: ({ url, data }: { url: string; data: { base64?: string | null } }) => {
     if (!isTrustedServerAddress(url)) throw new Error('The upload address is not a secure one.');
-    return uploadClient.put(url, bytesOfBase64(data.base64), {
+    const picture = readPicture(data.base64);
+    if (picture.refusal !== undefined) throw new Error(picture.refusal);
+    return uploadClient.put(url, picture.bytes, {
       headers: { Accept: 'multipart/form-data', 'Content-Type': 'image' },
     });
   },

@@ -138,14 +138,17 @@ describe('uploadFileToS3', () => {
     startSession('signed-in-token');
 
     const request = await sent(() =>
-      apis.CommonApi.uploadFileToS3({ url: 'https://objects.test/signed?sig=1', data: { base64: 'AAH/' } }),
+      apis.CommonApi.uploadFileToS3({
+        url: 'https://objects.test/signed?sig=1',
+        data: { base64: '/9j/4A==' },
+      }),
     );
 
     expect(request).toMatchObject({ method: 'PUT', url: 'https://objects.test/signed?sig=1' });
     expect(request.headers).toMatchObject({ accept: 'multipart/form-data', 'content-type': 'image' });
     expect(request.headers.subdomain).toBeUndefined();
     expect(request.headers.authorization).toBeUndefined();
-    expect([...new Uint8Array(request.body as ArrayBuffer)]).toEqual([0, 1, 255]);
+    expect([...new Uint8Array(request.body as ArrayBuffer)]).toEqual([0xff, 0xd8, 0xff, 0xe0]);
   });
 
   it.each([
@@ -154,7 +157,7 @@ describe('uploadFileToS3', () => {
     ['another scheme', 'ftp://objects.test/signed'],
     ['no address', ''],
   ])('refuses %s as the signed address, sending nothing', (_name, url) => {
-    expect(() => apis.CommonApi.uploadFileToS3({ url, data: { base64: 'AAH/' } })).toThrow();
+    expect(() => apis.CommonApi.uploadFileToS3({ url, data: { base64: '/9j/4A==' } })).toThrow();
     expect(http.sent).toHaveLength(0);
   });
 

@@ -386,6 +386,14 @@ export const STRINGS = {
     no_agreement_found: 'No agreement found.',
   },
 
+  // Outside content the app will not use: pictures it does not send, notifications it cannot open.
+  outsideContent: {
+    picture_wrong_type: 'This picture is not a JPEG, PNG, HEIC or WebP image.',
+    picture_too_large: 'This picture is larger than 10 MB.',
+    picture_empty: 'This picture is empty.',
+    notification_unopenable: 'This notification cannot be opened.',
+  },
+
   emptyStates: {
     community:
       'Check out posts around you and interact with your friends and roommates in a flash. Create your first post now!',

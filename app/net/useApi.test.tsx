@@ -175,7 +175,7 @@ describe('a 401 reply', () => {
     ],
     [
       'from the object store',
-      () => CommonApi.uploadFileToS3({ url: 'https://objects.test/signed', data: { base64: 'AAE=' } }),
+      () => CommonApi.uploadFileToS3({ url: 'https://objects.test/signed', data: { base64: '/9j/4A==' } }),
     ],
   ])('%s is an ordinary failure, even while a session exists', async (_name, requestFunction) => {
     const session = await storeSession();

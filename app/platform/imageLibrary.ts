@@ -1,6 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
+import { readPicture } from './imageLibraryCheck';
+
 /** A photo picked from the device's library, with its bytes as Base64 text. */
 export type PickedImage = {
   uri: string;
@@ -13,17 +15,20 @@ export type PickedImage = {
 
 const DEFAULT_TYPE = 'image/jpeg';
 
-// The library gives photos in full size; a bigger one is scaled down before anything else.
+// The library gives photos in full size; a bigger one is scaled down before anything else, and
+// one the app would not send as it is (another type, or over the size cap) is drawn anew.
 async function scaledDown(asset: ImagePickerAsset, maxSide: number): Promise<PickedImage> {
   const type = asset.mimeType ?? DEFAULT_TYPE;
   const picked = { uri: asset.uri, type, fileName: asset.fileName ?? undefined };
-  if (asset.width <= maxSide && asset.height <= maxSide)
+  const fits = asset.width <= maxSide && asset.height <= maxSide;
+  if (fits && readPicture(asset.base64).refusal === undefined)
     return { ...picked, base64: asset.base64 ?? undefined };
 
   const byWidth = asset.width >= asset.height;
-  const rendered = await ImageManipulator.manipulate(asset.uri)
-    .resize(byWidth ? { width: maxSide } : { height: maxSide })
-    .renderAsync();
+  const manipulated = ImageManipulator.manipulate(asset.uri);
+  const rendered = await (
+    fits ? manipulated : manipulated.resize(byWidth ? { width: maxSide } : { height: maxSide })
+  ).renderAsync();
   const isPng = type === 'image/png';
   const saved = await rendered.saveAsync({ base64: true, format: isPng ? SaveFormat.PNG : SaveFormat.JPEG });
   return { ...picked, uri: saved.uri, type: isPng ? type : DEFAULT_TYPE, base64: saved.base64 };

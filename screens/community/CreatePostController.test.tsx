@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { uploadClient } from '@/app/net/apiClient';
 import type { SentRequest } from '@/app/net/testing/fakeHttp';
 import { pickImageFromLibrary } from '@/app/platform/imagePicker';
+import { PNG_1PX } from '@/app/platform/testing/pictures';
 import { WAIT_FOR_UPLOADS_TEXT } from './composer/composerRules';
 import { CreatePostController } from './CreatePostController';
 import { heldReply, postOf, renderCommunityScreen } from './testing/renderCommunityScreen';
@@ -16,7 +17,7 @@ const picked = (name: string) => ({
   uri: `file:///library/${name}`,
   type: 'image/png',
   fileName: name,
-  base64: 'aGVsbG8=',
+  base64: PNG_1PX,
 });
 
 /** Holds each upload until the test answers it, in the order they were sent. */

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 
 import { CommonApi } from '@/app/api/CommonApi';
 import { cropImage, pickImageFromLibrary } from '@/app/platform/imagePicker';
+import { JPEG_1PX } from '@/app/platform/testing/pictures';
 import { renderInForm } from '../form/testing/renderInForm';
 import { UploadProfilePhoto } from './UploadProfilePhoto';
 
@@ -23,7 +24,7 @@ const STORED = {
   fileURL: 'http://localhost:8080/objects/users/profile-pictures/old.jpg',
   originalName: 'old.jpg',
 };
-const CROPPED = { path: 'file:///cache/crop.jpg', data: 'CROPPED', mime: 'image/jpeg' };
+const CROPPED = { path: 'file:///cache/crop.jpg', data: JPEG_1PX, mime: 'image/jpeg' };
 const reply = <T,>(data: T) => ({ data }) as AxiosResponse<T>;
 
 const thumbnail = () => screen.queryByTestId('UploadProfilePhotoThumbnail')?.props.source?.uri;
@@ -88,7 +89,7 @@ describe('UploadProfilePhoto', () => {
     expect(objectName).toMatch(/^[a-z0-9]+-[a-z0-9]{8}\.jpg$/);
     expect(upload).toHaveBeenCalledWith({
       url: 'http://localhost:8080/objects/signed',
-      data: { base64: 'CROPPED' },
+      data: { base64: JPEG_1PX },
     });
     await waitFor(() =>
       expect(form.values()[5]).toEqual({

@@ -3,7 +3,9 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { CommonApi } from '@/app/api/CommonApi';
+import { STRINGS } from '@/app/config/strings';
 import { pickImageFromLibrary } from '@/app/platform/imagePicker';
+import { PNG_1PX } from '@/app/platform/testing/pictures';
 import type { MyImagePickerResponse } from './MyImagePickerResponse';
 import { PICK_FAILED_TEXT, useImageUpload } from './useImageUpload';
 
@@ -20,7 +22,7 @@ const signedUrl = jest.mocked(CommonApi.createSignedUrl);
 const upload = jest.mocked(CommonApi.uploadFileToS3);
 const toast = jest.spyOn(Toast, 'show');
 
-const PICKED = { uri: 'file:///library/me.png', type: 'image/png', fileName: 'me.png', base64: 'iVBOR' };
+const PICKED = { uri: 'file:///library/me.png', type: 'image/png', fileName: 'me.png', base64: PNG_1PX };
 const SIGNED = 'http://localhost:8080/objects/posts/x.png?signature=abc';
 const GENERATED = /^[a-z0-9]+-[a-z0-9]{8}\.png$/;
 
@@ -63,7 +65,7 @@ describe('openGallery', () => {
       originalName: 'me.png',
       inProgress: true,
       isFailed: false,
-      base64: 'iVBOR',
+      base64: PNG_1PX,
     });
     expect(first.fileName).toMatch(GENERATED);
     expect(first.s3Url).toBe(`http://localhost:8080/objects/users/profile-pictures/${first.fileName}`);
@@ -81,7 +83,7 @@ describe('openGallery', () => {
     expect(reports[1]).toMatchObject({ fileName: objectName, s3Url: reports[0].s3Url });
     expect(reports[0].s3Url).toBe(`http://localhost:8080/objects/posts/${objectName}`);
     expect(signedUrl).toHaveBeenCalledWith(objectName, 'posts');
-    expect(upload).toHaveBeenCalledWith({ url: SIGNED, data: { base64: 'iVBOR' } });
+    expect(upload).toHaveBeenCalledWith({ url: SIGNED, data: { base64: PNG_1PX } });
   });
 
   it.each([
@@ -105,6 +107,22 @@ describe('openGallery', () => {
     const reports = await openGallery(false, true);
     expect(reports.map((record) => record.isFailed)).toEqual([false, true]);
     expect(toast).toHaveBeenCalledWith({ type: 'error', text1: `Image upload failed : ${detail}` });
+  });
+
+  it.each([
+    [
+      'an SVG named .png',
+      btoa('<svg xmlns="http://www.w3.org/2000/svg"></svg>'),
+      STRINGS.outsideContent.picture_wrong_type,
+    ],
+    ['an empty file', '', STRINGS.outsideContent.picture_empty],
+  ])('names why %s is not sent, and asks for no address', async (_name, base64, refusal) => {
+    pick.mockResolvedValue({ ...PICKED, base64 });
+    const reports = await openGallery(false, true);
+    expect(reports.map((record) => record.isFailed)).toEqual([false, true]);
+    expect(toast).toHaveBeenCalledWith({ type: 'error', text1: `Image upload failed : ${refusal}` });
+    expect(signedUrl).not.toHaveBeenCalled();
+    expect(upload).not.toHaveBeenCalled();
   });
 
   it('tells the user when the library cannot be opened', async () => {

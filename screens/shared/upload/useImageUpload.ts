@@ -5,6 +5,7 @@ import { showToast } from '@/app/platform/toast';
 import { CommonApi } from '@/app/api/CommonApi';
 import { errorTextOf } from '@/app/net/errorText';
 import { useApi } from '@/app/net/useApi';
+import { readPicture } from '@/app/platform/imageLibraryCheck';
 import { pickImageFromLibrary } from '@/app/platform/imagePicker';
 import { AppLog } from '@/app/utils/AppLog';
 import { MyImagePickerResponse } from './MyImagePickerResponse';
@@ -38,6 +39,12 @@ export function useImageUpload() {
   /** Stores the picture's bytes under its object name; false after showing why it failed. */
   const uploadImage = useCallback(
     async (picture: UploadablePicture, folder: UploadFolder): Promise<boolean> => {
+      // A file the app will not send is named before anything goes out.
+      const judged = readPicture(picture.base64);
+      if (judged.refusal !== undefined) {
+        showUploadFailure(judged.refusal);
+        return false;
+      }
       const signed = await requestSignedUrl([picture.fileName, folder]);
       const url = signed.hasError ? undefined : signed.dataBody?.url;
       if (typeof url !== 'string' || url === '') {
