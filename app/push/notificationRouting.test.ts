@@ -3,7 +3,9 @@ import type { UniModel } from '../session/models';
 import {
   agreementTarget,
   chatTargetFromConversation,
+  hasNotificationRoute,
   planNotificationRoute,
+  routableNotificationOf,
   type RoutePlan,
   type RoutingContext,
 } from './notificationRouting';
@@ -173,6 +175,73 @@ describe('planNotificationRoute', () => {
     it('loads the conversation when the list of people is empty', () => {
       expect(planNotificationRoute(row([]), onContext)).toEqual(conversation(true));
     });
+  });
+});
+
+// Rows as a server might send them, with null, numbers and texts where records belong.
+describe('a notification row, judged field by field', () => {
+  const chatRow = (changes: object) => ({
+    id: 7,
+    type: 'chat',
+    action: 'receive',
+    referenceId: 55,
+    senderId: 102,
+    sender: { firstName: 'Ben', lastName: 'Okafor' },
+    data: { users: [{ id: 103, firstName: 'Carla', lastName: 'Diaz', status: 'active' }] },
+    ...changes,
+  });
+  const title = (plan: RoutePlan) =>
+    plan.kind === 'ready' ? (plan.target.params as { title: string[] }).title : plan.kind;
+
+  it.each<[string, object, string[] | string]>([
+    ['a well-formed row', {}, ['Ben Okafor', 'Carla Diaz']],
+    [
+      'people that hold null',
+      { data: { users: [null, { id: 103, firstName: 'Carla' }] } },
+      ['Ben Okafor', 'Carla'],
+    ],
+    [
+      'people that are numbers and texts',
+      { data: { users: [5, 'Carla', { id: 103, lastName: 'Diaz' }] } },
+      ['Ben Okafor', 'Diaz'],
+    ],
+    [
+      'people with names that are not texts',
+      { data: { users: [{ id: '103', firstName: 7, lastName: null }] } },
+      ['Ben Okafor'],
+    ],
+    ['only null among the people', { data: { users: [null] } }, 'conversation'],
+    ['people as a text', { data: { users: 'everyone' } }, 'conversation'],
+    ['data as a number', { data: 5 }, 'conversation'],
+    ['data as null', { data: null }, 'conversation'],
+    ['a sender that is a text', { sender: 'Ben' }, ['Carla Diaz']],
+    ['a sender that is null', { sender: null }, ['Carla Diaz']],
+    ['a conversation id that is null', { referenceId: null }, 'none'],
+    ['a conversation id that is a record', { referenceId: { id: 55 } }, 'none'],
+  ])('%s gives %j without throwing', (_name, changes, expected) => {
+    const notification = routableNotificationOf(chatRow(changes));
+    expect(notification).toBeDefined();
+    expect(title(planNotificationRoute(notification!, onContext))).toEqual(expected);
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 5],
+    ['a text', 'chat'],
+    ['a list', [chatRow({})]],
+    ['a row without a type', chatRow({ type: undefined })],
+    ['a row whose action is a number', chatRow({ action: 1 })],
+    ['a row whose type is null', chatRow({ type: null })],
+  ])('reads nothing routable from %s', (_name, row) => {
+    expect(routableNotificationOf(row)).toBeUndefined();
+  });
+
+  it.each([
+    ['a chat that was received', 'chat', 'receive', true],
+    ['a chat that was liked', 'chat', 'like', false],
+    ['a kind of its own', 'disagreed', 'update', false],
+  ])('knows whether %s has a route', (_name, type, action, expected) => {
+    expect(hasNotificationRoute({ type, action })).toBe(expected);
   });
 });
 

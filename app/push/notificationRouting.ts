@@ -3,7 +3,11 @@ import type { UniModel } from '../session/models';
 import { ENumericBoolean } from '../utils/enums';
 import { readNumericId } from '../utils/ids';
 import { getName } from '../utils/profile';
-import { NotificationAction as Action, NotificationType as Type } from './notificationRecords';
+import {
+  NotificationAction as Action,
+  NotificationType as Type,
+  type NotificationUser,
+} from './notificationRecords';
 import type { NotificationTarget, RoutableNotification } from './notificationTarget';
 
 /** What the router knows of the signed-in area; nothing at the root component. */
@@ -35,16 +39,34 @@ type Rule = {
   plan: (notification: RoutableNotification, context: RoutingContext) => RoutePlan;
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+// A person a notification names, each field judged: anything else in its place names nobody.
+function personOf(value: unknown): NotificationUser | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    id: readNumericId(value.id),
+    firstName: textOf(value.firstName),
+    lastName: textOf(value.lastName),
+    status: textOf(value.status),
+  };
+}
+
+const peopleOf = (value: unknown): NotificationUser[] =>
+  Array.isArray(value) ? value.map(personOf).filter((person) => person !== undefined) : [];
+
 function chatPlan(notification: RoutableNotification, context: RoutingContext): RoutePlan {
   const conversationId = readNumericId(notification.conversationId);
   if (conversationId === undefined) return NONE;
   const isFeatureLocked = isSwitchOn(context.uni, 'chatFeature');
-  const users = notification.users;
-  if (!Array.isArray(users) || users.length === 0) {
+  const users = peopleOf(notification.users);
+  if (users.length === 0) {
     return { kind: 'conversation', conversationId, isFeatureLocked };
   }
   const senderId = readNumericId(notification.senderId);
-  const sender = notification.sender ?? {};
+  const sender = personOf(notification.sender) ?? {};
   const others = users.filter(
     (user) => user.id !== context.ownId && (senderId === undefined || user.id !== senderId),
   );
@@ -115,17 +137,43 @@ export const NOTIFICATION_ROUTES: Rule[] = [
   },
 ];
 
+const ruleOf = ({ type, action }: RoutableNotification): Rule | undefined =>
+  typeof type === 'string' && typeof action === 'string'
+    ? NOTIFICATION_ROUTES.find(
+        (candidate) => candidate.types.includes(type) && candidate.actions.includes(action),
+      )
+    : undefined;
+
+/** Whether the routing table has a route for the notification's type and action. */
+export const hasNotificationRoute = (notification: RoutableNotification): boolean =>
+  ruleOf(notification) !== undefined;
+
 /** Where a notification leads, or what must be loaded first; an unknown type or action leads nowhere. */
 export function planNotificationRoute(
   notification: RoutableNotification,
   context: RoutingContext,
 ): RoutePlan {
-  const { type, action } = notification;
-  if (typeof type !== 'string' || typeof action !== 'string') return NONE;
-  const rule = NOTIFICATION_ROUTES.find(
-    (candidate) => candidate.types.includes(type) && candidate.actions.includes(action),
-  );
-  return rule ? rule.plan(notification, context) : NONE;
+  return ruleOf(notification)?.plan(notification, context) ?? NONE;
+}
+
+/**
+ * What the router reads of a notification row, which is outside input: none when the row is not
+ * a record or lacks a type and an action as texts.
+ */
+export function routableNotificationOf(row: unknown): RoutableNotification | undefined {
+  if (!isRecord(row)) return undefined;
+  const { type, action } = row;
+  if (typeof type !== 'string' || typeof action !== 'string') return undefined;
+  const data = isRecord(row.data) ? row.data : {};
+  return {
+    type,
+    action,
+    postId: row.referenceId,
+    conversationId: row.referenceId,
+    users: data.users,
+    senderId: row.senderId,
+    sender: row.sender,
+  };
 }
 
 type LoadedConversation = { conversationUsers?: unknown; currentUser?: unknown };

@@ -1,5 +1,3 @@
-import type { NotificationSender, NotificationUser } from './notificationRecords';
-
 /** Where a notification leads: a home-stack route and its parameters. */
 export interface NotificationTarget {
   screenName: string;
@@ -13,14 +11,15 @@ export const DEFAULT_NOTIFICATION_TARGET: NotificationTarget = Object.freeze({
   screenName: 'DrawerRoutes',
 });
 
-/** What the router reads of a push notification or a notification row. */
+/** What the router reads of a push notification or a notification row; outside input, judged field by field. */
 export interface RoutableNotification {
   action?: string;
   type?: string;
   postId?: unknown;
   conversationId?: unknown;
-  /** The people of the conversation concerned (rows only). */
-  users?: NotificationUser[] | null;
+  /** The people of the conversation concerned (rows only), shaped as `NotificationUser`s. */
+  users?: unknown;
   senderId?: unknown;
-  sender?: NotificationSender | null;
+  /** Shaped as a `NotificationSender`. */
+  sender?: unknown;
 }

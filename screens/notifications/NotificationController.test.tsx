@@ -123,6 +123,41 @@ describe('NotificationController', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a chat whose people hold null, when its conversation cannot be loaded',
+      notification(4, 'chat', 'receive', { referenceId: 55, data: { users: [null] } }),
+    ],
+    ['a post without a post id', notification(4, 'post', 'like', { referenceId: null })],
+    [
+      'a chat whose conversation id is a text',
+      notification(4, 'chat', 'create', { referenceId: 'abc', data: 7 }),
+    ],
+    [
+      'a post whose sender is a text and whose post id is a word',
+      notification(4, 'post', 'comment', { sender: 'Ben', referenceId: 'none' }),
+    ],
+  ])('says that %s cannot be opened, and the list stays usable', async (_name, row) => {
+    const view = await renderList((request) =>
+      isList(request)
+        ? { status: 200, data: { data: [row, notification(1, 'friend-request', 'receive', { isRead: 1 })] } }
+        : request.url.includes('conversation')
+          ? { status: 500, data: { message: 'Gone.' } }
+          : undefined,
+    );
+    const [broken, working] = await screen.findAllByText(/^View /);
+    fireEvent.press(broken);
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'This notification cannot be opened.' }),
+      ),
+    );
+    expect(view.routes()).toHaveLength(1);
+
+    fireEvent.press(working);
+    expect(await screen.findByText(/^ConnectRequest screen/)).toBeTruthy();
+  });
+
   it('marks nothing from the header while no notification is unread', async () => {
     const view = await renderList(
       (request) =>

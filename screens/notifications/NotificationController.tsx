@@ -4,7 +4,9 @@ import { useCallback, useState } from 'react';
 import { HomeApi } from '@/app/api/HomeApi';
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import { showToast } from '@/app/platform/toast';
+import { STRINGS } from '@/app/config/strings';
 import { ADMIN_ROLE, type NotificationModel } from '@/app/push/notificationRecords';
+import { hasNotificationRoute, routableNotificationOf } from '@/app/push/notificationRouting';
 import { useNotification } from '@/app/push/useNotification';
 import { useNotificationCount } from '@/app/push/useNotificationCount';
 import { useNotificationMarkRead, type MarkedReadCallback } from '@/app/push/useNotificationMarkRead';
@@ -12,6 +14,7 @@ import { useAuth } from '@/app/session/useAuth';
 import { usePreferredTheme } from '@/app/theme';
 import { ENumericBoolean } from '@/app/utils/enums';
 import { readNumericId } from '@/app/utils/ids';
+import { AppLog } from '@/app/utils/AppLog';
 import { getName } from '@/app/utils/profile';
 import type { DropdownItem } from '@/components/DropdownModal';
 import { HEADER_KIND } from '@/components/headerRule';
@@ -80,21 +83,27 @@ export function NotificationController() {
   );
   useOriginHeader({ kind: HEADER_KIND.DRAWER_ENTRY, title: 'Notification', headerRight });
 
+  // A row is outside input: one that cannot be opened says so, and the list stays as it was.
   const open = useCallback(
-    async (notification: NotificationModel) => {
-      if (notification.isRead === 0) void handleNotificationMarkRead(false, notification.id);
-      const target = await handleNotification({
-        type: notification.type,
-        action: notification.action,
-        postId: notification.referenceId,
-        conversationId: notification.referenceId,
-        users: notification.data?.users,
-        senderId: notification.senderId,
-        sender: notification.sender,
-      });
-      if (!target) return;
-      if (target.isFeatureLocked === true) navigation.navigate(target.screenName, { ...target.params });
-      else showToast({ type: 'info', text1: FEATURE_OFF_TEXT });
+    async (row: NotificationModel) => {
+      const showUnopenable = () =>
+        showToast({ type: 'info', text1: STRINGS.outsideContent.notification_unopenable });
+      try {
+        const id = readNumericId(row.id);
+        if (row.isRead === 0 && id !== undefined) void handleNotificationMarkRead(false, id);
+        const notification = routableNotificationOf(row);
+        const target = notification && (await handleNotification(notification));
+        if (!target) {
+          // A kind of notification without a screen opens nothing; one that lacks what its screen needs says so.
+          if (!notification || hasNotificationRoute(notification)) showUnopenable();
+          return;
+        }
+        if (target.isFeatureLocked === true) navigation.navigate(target.screenName, { ...target.params });
+        else showToast({ type: 'info', text1: FEATURE_OFF_TEXT });
+      } catch (failure) {
+        AppLog.warn('A notification row could not be opened.', failure);
+        showUnopenable();
+      }
     },
     [handleNotification, handleNotificationMarkRead, navigation],
   );
