@@ -68,6 +68,8 @@ const site = countingServer((request, response) => {
     response.writeHead(302, { location: `${elsewhereOrigin}/admin` }).end();
   } else if (path === '/huge') {
     streamHuge(response);
+  } else if (path === '/late') {
+    response.writeHead(200, { 'content-type': 'text/html' }).end(`${' '.repeat(100)}${PAGE}`);
   } else if (path === '/json') {
     response.writeHead(200, { 'content-type': 'application/json' }).end('{"title":"Fair"}');
   } else {
@@ -144,6 +146,14 @@ describe('fetchLinkPreview against a web server', () => {
     await expect(huge.closed).resolves.toBe(true);
     // The cap, plus what the sockets' buffers held when the read stopped.
     expect(huge.sent).toBeLessThan(PREVIEW_MAX_BYTES + 8 * 1024 * 1024);
+  });
+
+  it('reads nothing past the size cap of a page', async () => {
+    await expect(fetchLinkPreview(`${origin}/late`, { reachableHosts, maxBytes: 50 })).resolves.toEqual({
+      link: `${origin}/late`,
+      title: undefined,
+      description: undefined,
+    });
   });
 
   it.each([
