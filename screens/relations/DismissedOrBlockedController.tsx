@@ -66,7 +66,7 @@ export function DismissedOrBlockedController() {
   }, [page, navigation]);
   const onPressProfile = useCallback(
     (relation: RelationModel) =>
-      navigation.navigate('ViewProfile', { isFrom: ScreenOrigin.MY_FRIENDS, userId: relation.user.id }),
+      navigation.navigate('ViewProfile', { isFrom: ScreenOrigin.MY_FRIENDS, userId: relation.user?.id }),
     [navigation],
   );
 

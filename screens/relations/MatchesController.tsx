@@ -16,7 +16,13 @@ import { useOriginHeader } from '@/components/useOriginHeader';
 import { useCreateConversation } from '@/screens/shared/chat/useCreateConversation';
 import { ConnectRequestType } from './connectRequests/ConnectRequestType';
 import { useRelations } from './hooks/useRelations';
-import { MatchesFilterType, RelationListType, type RelationModel } from './model/RelationModel';
+import {
+  MatchesFilterType,
+  otherStudentId,
+  relationName,
+  RelationListType,
+  type RelationModel,
+} from './model/RelationModel';
 import type { GenderListBody } from './matches/MatchesFilter';
 import { MatchesView } from './matches/MatchesView';
 
@@ -67,7 +73,7 @@ export function MatchesController() {
   const moveToChatScreen = useCallback(
     (relation: RelationModel) =>
       void createConversationAndNavigate(
-        { id: relation.user.id ?? 0 },
+        { id: otherStudentId(relation) },
         setActiveConversations,
         setInActiveConversations,
       ),
@@ -77,8 +83,8 @@ export function MatchesController() {
     (relation: RelationModel) =>
       navigation.navigate('ViewProfile', {
         isFrom: ScreenOrigin.MATCH_INFO,
-        userId: relation.user.id,
-        userName: relation.fullName,
+        userId: relation.user?.id,
+        userName: relationName(relation),
       }),
     [navigation],
   );

@@ -9,7 +9,7 @@ import type { RelationRow } from '@/app/api/RelationApi';
 import { AppDataProvider, useAppData } from '@/app/data/AppDataContext';
 import type { FakeReply } from '@/app/net/testing/fakeHttp';
 import { seedStoredUni } from '@/app/net/testing/storedSession';
-import { RelationModel } from '../model/RelationModel';
+import type { RelationModel } from '../model/RelationModel';
 import { stranger } from '../testing/renderRelationScreen';
 import { RelationConfirmDialog, Type } from './RelationConfirmDialog';
 
@@ -78,9 +78,9 @@ afterEach(() => jest.useRealTimers());
 describe('RelationConfirmDialog', () => {
   it('applies the answer to the relation confirmed, though another card was selected meanwhile', async () => {
     await open(Type.FRIEND_REQUEST);
-    selected = new RelationModel(ROWS[0]);
+    selected = ROWS[0];
     await confirm();
-    selected = new RelationModel(ROWS[1]);
+    selected = ROWS[1];
     await answer({ status: 200, data: { message: 'Friend request sent successfully.' } });
 
     expect(http.sent[0].body).toEqual({ receiverId: 1 });
@@ -98,7 +98,7 @@ describe('RelationConfirmDialog', () => {
     ['a restore goes to the dismissed path', Type.RESTORE, 'relation/dismissed/3', '1:- 2:-', 1],
   ])('%s', async (_name, type, path, shown, resetCount) => {
     await open(type);
-    selected = new RelationModel(ROWS[2]);
+    selected = ROWS[2];
     await confirm();
     await answer({ status: 200, data: { message: 'Done.' } });
     expect(http.sent[0]).toMatchObject({ method: 'PUT', body: { receiverId: 3, status: type } });
@@ -109,7 +109,7 @@ describe('RelationConfirmDialog', () => {
 
   it('a refusal alerts with its title, keeps the list and stays open, ready to confirm again', async () => {
     await open(Type.UNBLOCK);
-    selected = new RelationModel(ROWS[2]);
+    selected = ROWS[2];
     await confirm();
     await answer({ status: 422, data: { message: 'This student is not blocked.' } });
 

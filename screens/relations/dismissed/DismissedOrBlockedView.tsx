@@ -10,7 +10,7 @@ import { RelationConfirmDialog, Type } from '../card/RelationConfirmDialog';
 import { RelationListsItem } from '../card/RelationListsItem';
 import { RelationList } from '../lists/RelationList';
 import { useSelectedRow } from '../lists/useSelectedRow';
-import { relationModelOf, type RelationModel } from '../model/RelationModel';
+import { type RelationModel, relationName } from '../model/RelationModel';
 import { DISMISSED_SEGMENTS } from './dismissedSegments';
 import { DismissedOrBlockedListHeader } from './DismissedOrBlockedListHeader';
 
@@ -62,7 +62,7 @@ export const DismissedOrBlockedView = memo(function DismissedOrBlockedView({
   const renderItem = useCallback(
     ({ item }: { item: RelationRow }) => (
       <RelationListsItem
-        relationModel={relationModelOf(item)}
+        relationModel={item}
         isLoggedInUserAModerator={false}
         shouldChatButtonShow={false}
         {...cardActions}
@@ -79,7 +79,8 @@ export const DismissedOrBlockedView = memo(function DismissedOrBlockedView({
     />
   );
   const segments = useMemo(() => DISMISSED_SEGMENTS.map(({ label, value }) => ({ label, value })), []);
-  const name = getSelectedItem()?.fullName ?? '';
+  const selected = getSelectedItem();
+  const name = selected ? relationName(selected) : '';
   const confirm = { getSelectedItem, isFromMatchScreen: false };
 
   return (

@@ -4,6 +4,7 @@ import { InfoAlert } from '@/components/Alerts';
 import { RelationConfirmDialog, Type } from '../card/RelationConfirmDialog';
 import type { useSelectedRow } from '../lists/useSelectedRow';
 import { getMessageNotEligible, isMatchingLocked } from '../model/notEligibleMessage';
+import { relationName } from '../model/RelationModel';
 
 export const FRIENDS_DIALOGS = ['remove', 'roommateRequest', 'cancel', 'notEligible'] as const;
 export type FriendsDialog = (typeof FRIENDS_DIALOGS)[number];
@@ -16,7 +17,7 @@ const NO_NAME = STRINGS.common.not_available;
 export function FriendsDialogs({ dialogs: { shown, getSelectedItem, hide } }: Props) {
   const { user } = useAuth();
   const selected = getSelectedItem();
-  const name = selected?.fullName ?? NO_NAME;
+  const name = selected ? relationName(selected) : NO_NAME;
   const confirm = { getSelectedItem, isFromMatchScreen: false };
   return (
     <>

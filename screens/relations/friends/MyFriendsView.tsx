@@ -9,7 +9,7 @@ import { RelationList } from '../lists/RelationList';
 import { ConnectionListHeader } from '../lists/ConnectionListHeader';
 import { useSelectedRow } from '../lists/useSelectedRow';
 import { isMatchingLocked } from '../model/notEligibleMessage';
-import { relationModelOf, type RelationModel } from '../model/RelationModel';
+import { type RelationModel } from '../model/RelationModel';
 import { Eligible, getRelationStatus } from '../model/relationStatus';
 import { FRIENDS_DIALOGS, FriendsDialogs } from './FriendsDialogs';
 
@@ -70,7 +70,7 @@ export const MyFriendsView = memo(function MyFriendsView({
   const renderItem = useCallback(
     ({ item }: { item: RelationRow }) => (
       <RelationListsItem
-        relationModel={relationModelOf(item)}
+        relationModel={item}
         isLoggedInUserAModerator={false}
         isFromFriendsListing={ScreenOrigin.MY_FRIENDS}
         {...cardActions}

@@ -4,7 +4,7 @@ import { ENumericBoolean } from '@/app/utils/enums';
 import { InfoAlert } from '@/components/Alerts';
 import { RelationConfirmDialog, Type } from '../card/RelationConfirmDialog';
 import { getMessageNotEligible, isMatchingLocked } from '../model/notEligibleMessage';
-import type { RelationModel } from '../model/RelationModel';
+import { relationName, type RelationModel } from '../model/RelationModel';
 import { DismissOrBlockDialog } from './DismissOrBlockDialog';
 import type { useMatchesDialogs } from './useMatchesDialogs';
 
@@ -19,7 +19,7 @@ export type MatchesDialogsProps = { dialogs: ReturnType<typeof useMatchesDialogs
 export function MatchesDialogs({ dialogs: { shown, getSelectedItem, hide } }: MatchesDialogsProps) {
   const { user } = useAuth();
   const selected = shown ? getSelectedItem() : undefined;
-  const name = selected?.fullName ?? '';
+  const name = selected ? relationName(selected) : '';
   const kind = isFriendRow(selected) ? 'roommate' : 'friend';
   const shared = { getSelectedItem, isFromMatchScreen: true };
 

@@ -9,7 +9,7 @@ import { FlatListWithPb } from '@/components/FlatListWithPb';
 import { Screen } from '@/components/Screen';
 import { ListGap } from '../card/ListGap';
 import { RelationListsItem } from '../card/RelationListsItem';
-import { MatchesFilterType, relationModelOf, type RelationModel } from '../model/RelationModel';
+import { MatchesFilterType, type RelationModel } from '../model/RelationModel';
 import { MatchesDialogs } from './MatchesDialogs';
 import { MatchesFilter, type GenderListBody } from './MatchesFilter';
 import { matchesChips } from './matchesChips';
@@ -93,7 +93,7 @@ export function MatchesView({
   const renderItem = useCallback(
     ({ item }: { item: RelationRow }) => (
       <RelationListsItem
-        relationModel={relationModelOf(item)}
+        relationModel={item}
         isLoggedInUserAModerator={isLoggedInUserAModerator}
         {...cardActions}
       />

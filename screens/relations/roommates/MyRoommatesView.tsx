@@ -8,7 +8,7 @@ import { RelationListsItem } from '../card/RelationListsItem';
 import { RelationList } from '../lists/RelationList';
 import { ConnectionListHeader } from '../lists/ConnectionListHeader';
 import { useSelectedRow } from '../lists/useSelectedRow';
-import { relationModelOf, type RelationModel } from '../model/RelationModel';
+import { type RelationModel, relationName } from '../model/RelationModel';
 import { LeaveGroupDialog } from './LeaveGroupDialog';
 
 export type MyRoommatesViewProps = {
@@ -61,7 +61,7 @@ export const MyRoommatesView = memo(function MyRoommatesView({
   const renderItem = useCallback(
     ({ item }: { item: RelationRow }) => (
       <RelationListsItem
-        relationModel={relationModelOf(item)}
+        relationModel={item}
         isLoggedInUserAModerator={isLoggedInUserAModerator}
         {...cardActions}
       />
@@ -80,7 +80,8 @@ export const MyRoommatesView = memo(function MyRoommatesView({
     [roomatesCount, pendingRoommatesCount, onPressReceivedRoommateRequests],
   );
 
-  const name = getSelectedItem()?.fullName ?? '';
+  const selected = getSelectedItem();
+  const name = selected ? relationName(selected) : '';
   return (
     <Screen style={{ backgroundColor: themedColors.backgroundSecondary }} shouldAddBottomInset={false}>
       <RelationList
