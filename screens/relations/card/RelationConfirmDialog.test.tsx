@@ -11,7 +11,8 @@ import type { FakeReply } from '@/app/net/testing/fakeHttp';
 import { seedStoredUni } from '@/app/net/testing/storedSession';
 import type { RelationModel } from '../model/RelationModel';
 import { stranger } from '../testing/renderRelationScreen';
-import { RelationConfirmDialog, Type } from './RelationConfirmDialog';
+import { Type } from './confirmType';
+import { RelationConfirmDialog } from './RelationConfirmDialog';
 
 const ROWS = [stranger(1), stranger(2), stranger(3, { status: 'pending', acceptee: 3 })];
 let selected: RelationModel | undefined;
@@ -32,11 +33,7 @@ function Dialog({ type }: { type: Type }) {
         getSelectedItem={() => selected}
         hideSelf={hideSelf}
         type={type}
-        title="Confirm"
-        message="Sure?"
-        firstButtonText="Yes"
-        isFromMatchScreen
-        errorMessage="Unable to do it"
+        changedList="matches"
       />
       <Text>{shared.matches?.map((row: RelationRow) => `${row.userId}:${row.status ?? '-'}`).join(' ')}</Text>
     </>
@@ -50,6 +47,7 @@ function holdReplies() {
 }
 
 async function open(type: Type) {
+  shownType = type;
   render(
     <AppDataProvider>
       <Dialog type={type} />
@@ -57,7 +55,14 @@ async function open(type: Type) {
   );
   await act(async () => jest.advanceTimersByTimeAsync(0));
 }
-const confirm = () => act(async () => fireEvent.press(screen.getByText('Yes')));
+const CONFIRMS: Partial<Record<Type, string>> = {
+  [Type.FRIEND_REQUEST]: 'Yes, send request',
+  [Type.CANCEL]: 'Yes, cancel request',
+  [Type.UNBLOCK]: 'Yes, unblock',
+  [Type.RESTORE]: 'Yes, restore',
+};
+let shownType: Type;
+const confirm = () => act(async () => fireEvent.press(screen.getByText(CONFIRMS[shownType]!)));
 const answer = (reply: FakeReply) =>
   act(async () => {
     release(reply);
@@ -113,7 +118,7 @@ describe('RelationConfirmDialog', () => {
     await confirm();
     await answer({ status: 422, data: { message: 'This student is not blocked.' } });
 
-    expect(Alert.alert).toHaveBeenCalledWith('Unable to do it', 'This student is not blocked.', undefined, {
+    expect(Alert.alert).toHaveBeenCalledWith('Unable to unblock', 'This student is not blocked.', undefined, {
       cancelable: false,
     });
     expect(hideSelf).not.toHaveBeenCalled();

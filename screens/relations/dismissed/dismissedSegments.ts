@@ -1,20 +1,21 @@
 import { StaticContentType } from '@/app/api/StaticContentType';
+import { RelationListType } from '../model/RelationModel';
 
 /** The two segments of the dismissed-or-blocked screen, in order. */
 export const DISMISSED_SEGMENTS = [
   {
     label: 'Dismissed',
     value: '0',
+    request: RelationListType.DISMISSED,
     page: StaticContentType.DISMISSED_LIST,
     learnMoreTitle: 'Learn more about dismissed list',
-    emptyText: 'You have not dismissed any users.',
   },
   {
     label: 'Blocked',
     value: '1',
+    request: RelationListType.BLOCKED,
     page: StaticContentType.BLOCKED_LIST,
     learnMoreTitle: 'Learn more about blocked list',
-    emptyText: 'You have not blocked any users.',
   },
 ] as const;
 
