@@ -20,6 +20,15 @@ export type ConfirmTexts = {
 export const bold = (text: string) => `<b>${text}</b>`;
 const isFriendRow = (relation?: RelationModel) => relation?.isFriend !== ENumericBoolean.FALSE;
 
+// An action that takes the student off one of the lists.
+type OffList = { title: string; verb: string; list: string; confirm: string; error: string };
+const offList = ({ title, verb, list, confirm, error }: OffList): ConfirmTexts => ({
+  title: () => title,
+  message: (name) => `Are you sure you want to ${verb} ${bold(name)} from your ${list} list?`,
+  confirm,
+  error,
+});
+
 /** What each action's dialog says; a list may word the question its own way. */
 export const CONFIRM_TEXTS: Record<Type, ConfirmTexts> = {
   [Type.FRIEND_REQUEST]: {
@@ -44,28 +53,32 @@ export const CONFIRM_TEXTS: Record<Type, ConfirmTexts> = {
     confirm: DIALOGS.cancel_request.success,
     error: 'Unable to send cancel request',
   },
-  [Type.UNFRIEND]: {
-    title: () => 'Remove Friend',
-    message: (name) => `Are you sure you want to remove ${bold(name)} from your friends list?`,
+  [Type.UNFRIEND]: offList({
+    title: 'Remove Friend',
+    verb: 'remove',
+    list: 'friends',
     confirm: 'Yes, remove',
     error: 'Unable to remove friend',
-  },
-  [Type.REMOVE_ROOMMATE]: {
-    title: () => 'Remove Roommate',
-    message: (name) => `Are you sure you want to remove ${bold(name)} from your roommates list?`,
+  }),
+  [Type.REMOVE_ROOMMATE]: offList({
+    title: 'Remove Roommate',
+    verb: 'remove',
+    list: 'roommates',
     confirm: 'Yes, remove',
     error: 'Unable to remove roommate',
-  },
-  [Type.RESTORE]: {
-    title: () => 'Restore',
-    message: (name) => `Are you sure you want to restore ${bold(name)} from your dismissed list?`,
+  }),
+  [Type.RESTORE]: offList({
+    title: 'Restore',
+    verb: 'restore',
+    list: 'dismissed',
     confirm: 'Yes, restore',
     error: 'Unable to restore',
-  },
-  [Type.UNBLOCK]: {
-    title: () => 'Unblock',
-    message: (name) => `Are you sure you want to unblock ${bold(name)} from your blocked list?`,
+  }),
+  [Type.UNBLOCK]: offList({
+    title: 'Unblock',
+    verb: 'unblock',
+    list: 'blocked',
     confirm: 'Yes, unblock',
     error: 'Unable to unblock',
-  },
+  }),
 };
