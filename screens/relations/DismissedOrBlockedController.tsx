@@ -28,8 +28,8 @@ export function DismissedOrBlockedController() {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const isFrom = useRoute<DismissedRoute>().params?.isFrom;
   const { dismissed, setDismissed, blocked, setBlocked } = useAppData();
-  const dismissedList = useRelations(DISMISSED_SEGMENTS[0].request, setDismissed);
-  const blockedList = useRelations(DISMISSED_SEGMENTS[1].request, setBlocked);
+  const dismissedList = useRelations(ROW.requests[0], setDismissed);
+  const blockedList = useRelations(ROW.requests[1], setBlocked);
   const actions = useRelationListActions(ROW);
   const { request: requestPage } = useApi(CommonApi.staticContent);
   const [selectedTab, setSelectedTab] = useState(0);
@@ -84,7 +84,7 @@ export function DismissedOrBlockedController() {
       row={ROW}
       data={selectedTab === 0 ? dismissed : blocked}
       list={{ ...list, onPullToRefresh }}
-      variant={segment.request}
+      variant={ROW.requests[selectedTab]}
       page={header}
       above={<SegmentBand selectedTab={selectedTab} onSelectTab={onSelectTab} />}
       {...actions}

@@ -30,7 +30,7 @@ export function MatchesController() {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { themedColors } = usePreferredTheme();
   const { matches, setMatches } = useAppData();
-  const relations = useRelations(ROW.request, setMatches, MATCHES_QUERY);
+  const relations = useRelations(ROW.requests[0], setMatches, MATCHES_QUERY);
   const { refetchRelationsFromStart, relationsCount } = relations;
   const actions = useRelationListActions(ROW);
   const { request: requestGenders } = useApi(CommonApi.genders);

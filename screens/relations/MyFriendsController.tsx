@@ -17,7 +17,7 @@ const ROW = RELATION_LISTS.friends;
 export function MyFriendsController() {
   const isFrom = useRoute<FriendsRoute>().params?.isFrom;
   const { myFriends, setMyFriends } = useAppData();
-  const relations = useRelations(ROW.request, setMyFriends);
+  const relations = useRelations(ROW.requests[0], setMyFriends);
   const actions = useRelationListActions(ROW);
   useOriginHeader({ kind: HEADER_KIND.TAB_OR_PUSHED, isFrom, title: 'My Friends' });
 

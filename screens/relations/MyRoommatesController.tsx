@@ -29,7 +29,7 @@ export function MyRoommatesController() {
   const { user } = useAuth();
   const { themedColors } = usePreferredTheme();
   const { myRoommates, setMyRoommates } = useAppData();
-  const relations = useRelations(ROW.request, setMyRoommates);
+  const relations = useRelations(ROW.requests[0], setMyRoommates);
   const refreshProfile = useProfileRefresh();
   const [shouldShowLeaveGroupPopUp, setShowLeaveGroupPopUp] = useState(false);
 

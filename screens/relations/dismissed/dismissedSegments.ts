@@ -1,19 +1,16 @@
 import { StaticContentType } from '@/app/api/StaticContentType';
-import { RelationListType } from '../model/RelationModel';
 
 /** The two segments of the dismissed-or-blocked screen, in order. */
 export const DISMISSED_SEGMENTS = [
   {
     label: 'Dismissed',
     value: '0',
-    request: RelationListType.DISMISSED,
     page: StaticContentType.DISMISSED_LIST,
     learnMoreTitle: 'Learn more about dismissed list',
   },
   {
     label: 'Blocked',
     value: '1',
-    request: RelationListType.BLOCKED,
     page: StaticContentType.BLOCKED_LIST,
     learnMoreTitle: 'Learn more about blocked list',
   },

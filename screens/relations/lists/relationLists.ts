@@ -26,8 +26,8 @@ export type RelationDialog = Type | 'notEligible' | 'dismissOrBlock';
 export type CardPress = RelationDialog | ConnectRequestType;
 
 export type RelationListRow = {
-  /** The first list's request type; the dismissed-or-blocked list asks for one per segment. */
-  request: RelationListType;
+  /** The list's request type; the dismissed-or-blocked list has one per segment, in order. */
+  requests: readonly RelationListType[];
   /** Above the cards: the matches' tip, a counts header, or the server's page about the list. */
   header: 'toolTip' | ConnectionKind | 'staticPage';
   /** The card's cross, when the list shows one. */
@@ -59,7 +59,7 @@ const friendsProfile = (relation: RelationModel) => ({
 /** Every relation list: which request, which header, which actions, which texts, which empty text. */
 export const RELATION_LISTS: Record<RelationListOrigin, RelationListRow> = {
   matches: {
-    request: RelationListType.MATCHES,
+    requests: [RelationListType.MATCHES],
     header: 'toolTip',
     cross: 'dismissOrBlock',
     buttons: {
@@ -90,7 +90,7 @@ export const RELATION_LISTS: Record<RelationListOrigin, RelationListRow> = {
     retries: true,
   },
   friends: {
-    request: RelationListType.FRIENDS,
+    requests: [RelationListType.FRIENDS],
     header: 'friend',
     cross: Type.UNFRIEND,
     buttons: {
@@ -116,7 +116,7 @@ export const RELATION_LISTS: Record<RelationListOrigin, RelationListRow> = {
     retries: false,
   },
   roommates: {
-    request: RelationListType.ROOMMATE,
+    requests: [RelationListType.ROOMMATE],
     header: 'roommate',
     buttons: { onRemoveRoommateActionButtonClicked: Type.REMOVE_ROOMMATE },
     emptyText: () => 'You do not have any roommates.',
@@ -127,7 +127,7 @@ export const RELATION_LISTS: Record<RelationListOrigin, RelationListRow> = {
     retries: false,
   },
   dismissedOrBlocked: {
-    request: RelationListType.DISMISSED,
+    requests: [RelationListType.DISMISSED, RelationListType.BLOCKED],
     header: 'staticPage',
     buttons: {
       onRestoreDismissedActionButtonClicked: Type.RESTORE,
