@@ -22,6 +22,8 @@ export type AppPopUpProps = {
   actions?: PopUpAction[];
   /** Drawn in the button area in place of `actions`. */
   customActionButtons?: ReactNode;
+  /** "alertdialog" names the card by its title for assistive technology. */
+  role?: 'alertdialog';
 };
 
 const BACKDROP_COLOR = 'rgba(90,94,94,0.6)';
@@ -37,6 +39,7 @@ export function AppPopUp({
   messageStyle,
   actions,
   customActionButtons,
+  role,
 }: AppPopUpProps) {
   const { themedColors } = usePreferredTheme();
   if (!isVisible) return null;
@@ -45,7 +48,11 @@ export function AppPopUp({
   return (
     <Modal transparent animationType="fade" visible onRequestClose={ignoreBackButton}>
       <View style={styles.backdrop}>
-        <View style={[styles.card, { backgroundColor: themedColors.background }]}>
+        <View
+          role={role}
+          aria-label={role ? title : undefined}
+          style={[styles.card, { backgroundColor: themedColors.background }]}
+        >
           <View style={styles.texts}>
             {!!title && (
               <AppLabel

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FONT_SIZE, SPACE } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
 import type { FileModel } from '@/app/session/models';
+import { getName } from '@/app/utils/profile';
 import { AppLabel } from './AppLabel';
 import { optimizedMemo } from './optimizedMemo';
 
@@ -24,8 +25,6 @@ const ROW_PADDING = SPACE.sm;
 /** The picture sets the row's height. */
 export const SUGGESTION_ROW_HEIGHT = PICTURE_SIZE + 2 * ROW_PADDING;
 
-const fullNameOf = (person: SuggestedPerson) => `${person.firstName ?? ''} ${person.lastName ?? ''}`;
-
 function ItemSuggestionComponent<T extends SuggestedPerson>({ item, onPress }: ItemSuggestionProps<T>) {
   const { themedColors } = usePreferredTheme();
   const pictureUrl = item.profilePicture?.fileURL;
@@ -36,7 +35,7 @@ function ItemSuggestionComponent<T extends SuggestedPerson>({ item, onPress }: I
       ) : (
         <View style={[styles.picture, { backgroundColor: themedColors.interface[200] }]} />
       )}
-      <AppLabel text={fullNameOf(item)} style={styles.name} />
+      <AppLabel text={getName(item)} style={styles.name} />
     </TouchableOpacity>
   );
 }

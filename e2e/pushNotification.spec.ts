@@ -59,7 +59,8 @@ test('an opened push notification is marked read and opens its screen once, and 
   await expect(page.getByText('Sign in to your account')).toBeVisible();
   await signInWithPassword(page, 'ava.chen@northfield.test', SAMPLE_PASSWORD);
   await expect(areaHeading(page, 'Matches')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // A target still held would have been followed as the home stack mounted, before the matches' first page arrived.
+  await expect(page.getByTestId('RelationCard').first()).toBeVisible();
   await expect(areaHeading(page, 'Roommate Agreement')).toHaveCount(0);
   await expect(areaHeading(page, 'Roommate Requests')).toHaveCount(0);
 });

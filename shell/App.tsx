@@ -4,7 +4,6 @@ import { ToastHost } from '@/app/platform/toast';
 
 import { useNotification } from '@/app/push/useNotification';
 import { useNotificationMarkRead } from '@/app/push/useNotificationMarkRead';
-import { AlertHost } from '@/app/platform/alert';
 import { useAppFonts } from '@/app/platform/fonts';
 import { PushNotification } from '@/app/push/PushNotification';
 import { PushNotificationProvider } from '@/app/push/PushNotificationContext';
@@ -12,6 +11,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { openedPushHandler } from './startup/openedPushHandler';
 import { SplashView } from './startup/SplashView';
 import { AppColorScheme, AppThemeProvider } from '@/app/theme';
+import { AlertHost } from '@/components/AlertHost';
 
 export default function App() {
   const { data, handleNotification } = useNotification();

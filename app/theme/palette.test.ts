@@ -8,6 +8,16 @@ const MID_GREY = 'rgb(128, 128, 128)';
 const ramp = (...shades: string[]): ShadeMap =>
   Object.fromEntries(SHADE_STEPS.map((step, index) => [step, shades[index]])) as ShadeMap;
 
+// The accent ramps of mid grey differ only in 50 to 300.
+const ACCENT_400_TO_900 = [
+  'rgb(141, 141, 141)',
+  'rgb(128, 128, 128)',
+  'rgb(128, 128, 128)',
+  'rgb(115, 115, 115)',
+  'rgb(102, 102, 102)',
+  'rgb(90, 90, 90)',
+];
+
 describe('computeShades', () => {
   it('builds the interface ramp of mid grey, with 600 as dark as 900', () => {
     expect(computeShades('#808080', '#808080', false, 'interface')).toEqual(
@@ -36,12 +46,7 @@ describe('computeShades', () => {
         'rgba(154, 154, 154, 0.45)',
         'rgba(150, 150, 150, 0.7)',
         'rgb(143, 143, 143)',
-        'rgb(141, 141, 141)',
-        'rgb(128, 128, 128)',
-        'rgb(128, 128, 128)',
-        'rgb(115, 115, 115)',
-        'rgb(102, 102, 102)',
-        'rgb(90, 90, 90)',
+        ...ACCENT_400_TO_900,
       ),
     ],
     [
@@ -54,12 +59,7 @@ describe('computeShades', () => {
         'rgba(255, 255, 255, 0.3)',
         'rgba(230, 230, 230, 0.4)',
         'rgb(166, 166, 166)',
-        'rgb(141, 141, 141)',
-        'rgb(128, 128, 128)',
-        'rgb(128, 128, 128)',
-        'rgb(115, 115, 115)',
-        'rgb(102, 102, 102)',
-        'rgb(90, 90, 90)',
+        ...ACCENT_400_TO_900,
       ),
     ],
     [
@@ -71,12 +71,7 @@ describe('computeShades', () => {
         'rgba(218, 218, 218, 0.45)',
         'rgba(192, 192, 192, 0.7)',
         'rgb(166, 166, 166)',
-        'rgb(141, 141, 141)',
-        'rgb(128, 128, 128)',
-        'rgb(128, 128, 128)',
-        'rgb(115, 115, 115)',
-        'rgb(102, 102, 102)',
-        'rgb(90, 90, 90)',
+        ...ACCENT_400_TO_900,
       ),
     ],
   ])('builds the %s ramp of mid grey', (_name, kind, isCustom, expected) => {

@@ -15,13 +15,17 @@ const uni = (colors: Partial<UniModel>): UniModel => ({
 });
 
 describe('universityPalette', () => {
-  it('takes the single colours from the interface ramp', () => {
+  it('takes the single colours from the steps of the interface ramp', () => {
     const palette = universityPalette(uni({}));
-    expect(palette.labelSecondary).toBe('rgb(77, 77, 77)');
-    expect(palette.borderSecondary).toBe('rgb(77, 77, 77)');
-    expect(palette.border).toBe('rgb(128, 128, 128)');
-    expect(palette.placeholder).toBe('rgb(128, 128, 128)');
-    expect(palette.separator).toBe('rgb(141, 141, 141)');
+    const shades = computeShades('#808080', '#808080', false, 'interface');
+    expect(palette.interface).toEqual(shades);
+    expect(palette).toMatchObject({
+      labelSecondary: shades[600],
+      borderSecondary: shades[600],
+      border: shades[400],
+      placeholder: shades[500],
+      separator: shades[300],
+    });
   });
 
   it.each([

@@ -1,13 +1,15 @@
 import { getName, getSubtitle, profileCompletedPercentage } from './profile';
 
 describe('getName', () => {
-  it('joins first and last name with a blank', () => {
-    expect(getName({ firstName: 'Ana', lastName: 'Lopez' })).toBe('Ana Lopez');
-  });
-
-  it('leaves out a missing part instead of writing it', () => {
-    expect(getName({ firstName: 'Ana' })).toBe('Ana');
-    expect(getName({})).toBe('');
+  it.each([
+    ['both parts, one blank between', { firstName: 'Ana', lastName: 'Lopez' }, 'Ana Lopez'],
+    ['no last name, no trailing blank', { firstName: 'Ava' }, 'Ava'],
+    ['a null last name', { firstName: 'Ava', lastName: null }, 'Ava'],
+    ['an empty last name', { firstName: 'Ava', lastName: '' }, 'Ava'],
+    ['no first name, no leading blank', { firstName: null, lastName: 'Chen' }, 'Chen'],
+    ['no parts', {}, ''],
+  ])('%s', (_name, person, expected) => {
+    expect(getName(person)).toBe(expected);
   });
 });
 

@@ -12,6 +12,7 @@ type CountedProfile = {
   totalProfileQuestionsAnswered?: number | null;
 };
 
+/** The full name: first, one blank, last; a missing part leaves no blank behind. */
 export function getName(profile: NamedProfile): string {
   return `${profile.firstName ?? ''} ${profile.lastName ?? ''}`.trim();
 }

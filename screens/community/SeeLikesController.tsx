@@ -10,12 +10,12 @@ import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
 import { useApi } from '@/app/net/useApi';
 import { showToast } from '@/app/platform/toast';
+import { getName } from '@/app/utils/profile';
 import { HEADER_KIND } from '@/components/headerRule';
 import { useOriginHeader } from '@/components/useOriginHeader';
 import { useCreateConversation } from '@/screens/shared/chat/useCreateConversation';
 import { likerKeyOf, likersOf, type Liker } from './likers/liker';
 import { SeeLikesView } from './likers/SeeLikesView';
-import { toDisplayName } from './postCard/toDisplayName';
 
 export function SeeLikesController() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
@@ -55,7 +55,7 @@ export function SeeLikesController() {
       navigation.navigate('ViewProfile', {
         isFrom: ScreenOrigin.MATCH_INFO,
         userId: person.id,
-        userName: toDisplayName(person.firstName, person.lastName),
+        userName: getName(person),
       }),
     [navigation],
   );

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { CommonApi } from '@/app/api/CommonApi';
 import type { StaticContentModel, StaticContentType } from '@/app/api/StaticContentType';
@@ -11,21 +11,26 @@ import { isRecord } from '@/app/utils/records';
 import { HEADER_KIND } from '@/components/headerRule';
 import { useOriginHeader } from '@/components/useOriginHeader';
 import { DISMISSED_SEGMENTS } from './dismissed/dismissedSegments';
-import { DismissedOrBlockedView } from './dismissed/DismissedOrBlockedView';
 import { useRelations } from './hooks/useRelations';
-import { RelationListType, type RelationModel } from './model/RelationModel';
+import { RELATION_LISTS } from './lists/relationLists';
+import { RelationListView } from './lists/RelationListView';
+import { useRelationListActions } from './lists/useRelationListActions';
+import { SegmentBand } from './dismissed/SegmentBand';
 
 // A tab of the friends area only; its one parameter is where it was opened from.
 type DismissedRoute = RouteProp<{ DismissedOrBlocked: { isFrom?: ScreenOrigin } }, 'DismissedOrBlocked'>;
 type Pages = Partial<Record<StaticContentType, StaticContentModel>>;
+
+const ROW = RELATION_LISTS.dismissedOrBlocked;
 
 /** The students the signed-in student dismissed or blocked, with the way back for each. */
 export function DismissedOrBlockedController() {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const isFrom = useRoute<DismissedRoute>().params?.isFrom;
   const { dismissed, setDismissed, blocked, setBlocked } = useAppData();
-  const dismissedList = useRelations(RelationListType.DISMISSED, setDismissed);
-  const blockedList = useRelations(RelationListType.BLOCKED, setBlocked);
+  const dismissedList = useRelations(ROW.requests[0], setDismissed);
+  const blockedList = useRelations(ROW.requests[1], setBlocked);
+  const actions = useRelationListActions(ROW);
   const { request: requestPage } = useApi(CommonApi.staticContent);
   const [selectedTab, setSelectedTab] = useState(0);
   const [pages, setPages] = useState<Pages>({});
@@ -53,9 +58,9 @@ export function DismissedOrBlockedController() {
   );
   const { onPullToRefresh: pull } = list;
   const onPullToRefresh = useCallback(
-    (done: () => void) => {
+    (done?: () => void) => {
       fetchPage(segment.page);
-      pull(() => done());
+      pull(() => done?.());
     },
     [fetchPage, segment.page, pull],
   );
@@ -64,27 +69,25 @@ export function DismissedOrBlockedController() {
   const learnMoreAction = useCallback(() => {
     if (page) navigation.navigate('StaticContent', { isFrom: ScreenOrigin.MY_FRIENDS, staticContent: page });
   }, [page, navigation]);
-  const onPressProfile = useCallback(
-    (relation: RelationModel) =>
-      navigation.navigate('ViewProfile', { isFrom: ScreenOrigin.MY_FRIENDS, userId: relation.user.id }),
-    [navigation],
+  const header = useMemo(
+    () => ({
+      title: page?.title,
+      subtitle: page?.description,
+      learnMoreTitle: segment.learnMoreTitle,
+      learnMoreAction,
+    }),
+    [page, segment.learnMoreTitle, learnMoreAction],
   );
 
   return (
-    <DismissedOrBlockedView
-      headerTitle={page?.title}
-      headerSubtitle={page?.description}
-      learnMoreTitle={segment.learnMoreTitle}
-      learnMoreAction={learnMoreAction}
+    <RelationListView
+      row={ROW}
       data={selectedTab === 0 ? dismissed : blocked}
-      isLoading={list.isLoading}
-      canLoadMore={list.canLoadMore}
-      error={list.errorMessage}
-      onEndReached={list.onEndReached}
-      onPullToRefresh={onPullToRefresh}
-      onPressProfile={onPressProfile}
-      selectedTab={selectedTab}
-      onSelectTab={onSelectTab}
+      list={{ ...list, onPullToRefresh }}
+      variant={ROW.requests[selectedTab]}
+      page={header}
+      above={<SegmentBand selectedTab={selectedTab} onSelectTab={onSelectTab} />}
+      {...actions}
     />
   );
 }

@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { CommonApi } from '@/app/api/CommonApi';
 import { STRINGS } from '@/app/config';
 import { useAppData } from '@/app/data/AppDataContext';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
-import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import { useApi } from '@/app/net/useApi';
 import { showAlert } from '@/app/platform/alert';
 import { usePreferredTheme } from '@/app/theme';
@@ -13,26 +12,30 @@ import { HEADER_KIND } from '@/components/headerRule';
 import { HeaderRightTextWithIcon } from '@/components/HeaderRightTextWithIcon';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { useOriginHeader } from '@/components/useOriginHeader';
-import { useCreateConversation } from '@/screens/shared/chat/useCreateConversation';
-import { ConnectRequestType } from './connectRequests/ConnectRequestType';
 import { useRelations } from './hooks/useRelations';
-import { MatchesFilterType, RelationListType, type RelationModel } from './model/RelationModel';
-import type { GenderListBody } from './matches/MatchesFilter';
-import { MatchesView } from './matches/MatchesView';
+import { RELATION_LISTS } from './lists/relationLists';
+import { RelationListView } from './lists/RelationListView';
+import { useRelationListActions } from './lists/useRelationListActions';
+import { matchesChips } from './matches/matchesChips';
+import { MatchesFilter, type GenderListBody } from './matches/MatchesFilter';
+import { OptimizedBottomBreadCrumbs } from './matches/OptimizedBottomBreadCrumbs';
+import { MatchesFilterType } from './model/RelationModel';
 
 const GENDERS_FAILED = 'Unable to load the genders';
 const MATCHES_QUERY = { filterBy: MatchesFilterType.MATCHES };
+const ROW = RELATION_LISTS.matches;
 
 /** The home screen: the students the server proposes, with filters, search and paging. */
 export function MatchesController() {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { themedColors } = usePreferredTheme();
-  const { matches, setMatches, setActiveConversations, setInActiveConversations } = useAppData();
-  const relations = useRelations(RelationListType.MATCHES, setMatches, MATCHES_QUERY);
-  const { refetchRelationsFromStart } = relations;
-  const { createConversationAndNavigate } = useCreateConversation();
+  const { matches, setMatches } = useAppData();
+  const relations = useRelations(ROW.requests[0], setMatches, MATCHES_QUERY);
+  const { refetchRelationsFromStart, relationsCount } = relations;
+  const actions = useRelationListActions(ROW);
   const { request: requestGenders } = useApi(CommonApi.genders);
   const [genders, setGenders] = useState<GenderListBody>();
+  const [selectedFilter, setSelectedFilter] = useState(MatchesFilterType.MATCHES);
 
   const headerRight = useCallback(
     () => (
@@ -55,59 +58,30 @@ export function MatchesController() {
     });
   }, [requestGenders]);
 
-  const onFilterByChange = useCallback(
-    (filterBy: MatchesFilterType) => refetchRelationsFromStart({ filterBy }),
-    [refetchRelationsFromStart],
+  const chips = useMemo(() => matchesChips(selectedFilter, relationsCount), [selectedFilter, relationsCount]);
+  const onChip = useCallback(
+    (filter: MatchesFilterType) => {
+      if (filter === selectedFilter) return;
+      setSelectedFilter(filter);
+      refetchRelationsFromStart({ filterBy: filter });
+    },
+    [selectedFilter, refetchRelationsFromStart],
   );
   const onKeywordAndGenderChange = useCallback(
     (keyword: string | undefined, gender: string | undefined) =>
       refetchRelationsFromStart({ keyword, gender }),
     [refetchRelationsFromStart],
   );
-  const moveToChatScreen = useCallback(
-    (relation: RelationModel) =>
-      void createConversationAndNavigate(
-        { id: relation.user.id ?? 0 },
-        setActiveConversations,
-        setInActiveConversations,
-      ),
-    [createConversationAndNavigate, setActiveConversations, setInActiveConversations],
-  );
-  const moveToProfileScreen = useCallback(
-    (relation: RelationModel) =>
-      navigation.navigate('ViewProfile', {
-        isFrom: ScreenOrigin.MATCH_INFO,
-        userId: relation.user.id,
-        userName: relation.fullName,
-      }),
-    [navigation],
-  );
-  const moveToFriendRequests = useCallback(
-    () => navigation.navigate('ConnectRequest', { type: ConnectRequestType.FRIEND_REQUESTS }),
-    [navigation],
-  );
-  const moveToRoommateRequests = useCallback(
-    () => navigation.navigate('ConnectRequest', { type: ConnectRequestType.ROOMMATE_REQUESTS }),
-    [navigation],
-  );
 
   return (
-    <MatchesView
-      isLoading={relations.isLoading}
-      error={relations.errorMessage}
-      selectedTotalCount={relations.relationsCount}
-      matches={matches}
-      onFilterByChange={onFilterByChange}
-      onKeywordAndGenderChange={onKeywordAndGenderChange}
-      pullToRefreshCallback={relations.onPullToRefresh}
-      onEndReached={relations.onEndReached}
-      isAllDataLoaded={!relations.canLoadMore}
-      isLoggedInUserAModerator={relations.isLoggedInUserAModerator}
-      moveToChatScreen={moveToChatScreen}
-      moveToProfileScreen={moveToProfileScreen}
-      moveToFriendRequests={moveToFriendRequests}
-      moveToRoommateRequests={moveToRoommateRequests}
-      matchesGenderFilter={genders}
+    <RelationListView
+      row={ROW}
+      data={matches}
+      list={relations}
+      variant={selectedFilter}
+      top={<MatchesFilter onFilterChange={onKeywordAndGenderChange} matchesGenderFilter={genders} />}
+      bottom={<OptimizedBottomBreadCrumbs data={chips} onPress={onChip} />}
+      {...actions}
     />
   );
 }

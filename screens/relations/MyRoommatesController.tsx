@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useAppData } from '@/app/data/AppDataContext';
@@ -10,26 +10,26 @@ import { HEADER_KIND } from '@/components/headerRule';
 import { SignOutIcon } from '@/components/icons/drawerIcons';
 import { Touchable } from '@/components/Touchable';
 import { useOriginHeader } from '@/components/useOriginHeader';
-import { ConnectRequestType } from './connectRequests/ConnectRequestType';
 import { useProfileRefresh } from './connectRequests/useProfileRefresh';
 import { useRelations } from './hooks/useRelations';
-import { useChatWith } from './lists/useChatWith';
-import { RelationListType, type RelationModel } from './model/RelationModel';
-import { MyRoommatesView } from './roommates/MyRoommatesView';
+import { RELATION_LISTS } from './lists/relationLists';
+import { RelationListView } from './lists/RelationListView';
+import { useRelationListActions } from './lists/useRelationListActions';
+import { LeaveGroupDialog } from './roommates/LeaveGroupDialog';
 
 type RoommatesRoute = RouteProp<HomeStackParamList, 'MyRoommates'>;
 
 const TITLE = 'My Roommates';
 const LEAVE_ICON_SIZE = 24;
+const ROW = RELATION_LISTS.roommates;
 
 /** The signed-in student's roommate group, from the friends area or a notification. */
 export function MyRoommatesController() {
-  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const isFrom = useRoute<RoommatesRoute>().params?.isFrom;
   const { user } = useAuth();
   const { themedColors } = usePreferredTheme();
   const { myRoommates, setMyRoommates } = useAppData();
-  const relations = useRelations(RelationListType.ROOMMATE, setMyRoommates);
+  const relations = useRelations(ROW.requests[0], setMyRoommates);
   const refreshProfile = useProfileRefresh();
   const [shouldShowLeaveGroupPopUp, setShowLeaveGroupPopUp] = useState(false);
 
@@ -55,42 +55,31 @@ export function MyRoommatesController() {
   const { onPullToRefresh: pull } = relations;
   const hasAgreement = !!user?.profile?.agreementId;
   const onPullToRefresh = useCallback(
-    (done: () => void) =>
+    (done?: () => void) =>
       pull((rows) => {
         // A group just joined has an agreement the stored profile does not know yet.
         if (!hasAgreement && rows.length > 0) void refreshProfile();
-        done();
+        done?.();
       }),
     [pull, hasAgreement, refreshProfile],
   );
-  const onPressChat = useChatWith();
-  const onPressProfile = useCallback(
-    (relation: RelationModel) =>
-      navigation.navigate('ViewProfile', { isFrom: ScreenOrigin.MY_FRIENDS, userId: relation.userId }),
-    [navigation],
-  );
-  const onPressReceivedRoommateRequests = useCallback(
-    () => navigation.navigate('ConnectRequest', { type: ConnectRequestType.ROOMMATE_REQUESTS }),
-    [navigation],
-  );
+  const actions = useRelationListActions(ROW);
   const hideLeaveGroupPopup = useCallback(() => setShowLeaveGroupPopUp(false), []);
 
   return (
-    <MyRoommatesView
+    <RelationListView
+      row={ROW}
       data={myRoommates}
-      isLoading={relations.isLoading}
-      canLoadMore={relations.canLoadMore}
-      error={relations.errorMessage}
-      onEndReached={relations.onEndReached}
-      onPullToRefresh={onPullToRefresh}
-      roomatesCount={relations.relationsCount}
-      pendingRoommatesCount={relations.pendingRelationsCount}
-      isLoggedInUserAModerator={relations.isLoggedInUserAModerator}
-      onPressChat={onPressChat}
-      onPressProfile={onPressProfile}
-      onPressReceivedRoommateRequests={onPressReceivedRoommateRequests}
-      shouldShowLeaveGroupPopUp={shouldShowLeaveGroupPopUp}
-      hideLeaveGroupPopup={hideLeaveGroupPopup}
-    />
+      list={{ ...relations, onPullToRefresh }}
+      counts={{ count: relations.relationsCount, pendingCount: relations.pendingRelationsCount }}
+      {...actions}
+    >
+      <LeaveGroupDialog
+        shouldShow={shouldShowLeaveGroupPopUp}
+        title="Leave Group"
+        message="Are you sure you want to leave this roommate group?"
+        hideDialogue={hideLeaveGroupPopup}
+      />
+    </RelationListView>
   );
 }

@@ -1,13 +1,12 @@
+import { resetSharedApp, sharedHttp as http } from '@/app/net/testing/sharedApp';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import { Alert, Text } from 'react-native';
 
 import type { NotificationTarget } from '@/app/push/notificationTarget';
 
-import { AuthApis } from '@/app/api/AuthApis';
-import { UniApi } from '@/app/api/UniApi';
-import { apiClient } from '@/app/net/apiClient';
+import type { FakeReply, SentRequest } from '@/app/net/testing/fakeHttp';
 import { setCrashReportUser, startCrashReports } from '@/app/platform/crashReports';
 import {
   INSTALLED_KEY,
@@ -24,8 +23,6 @@ import { AppColorScheme, AppThemeProvider, primaryShade, universityPalette } fro
 import { SplashView } from './SplashView';
 
 jest.mock('@/app/platform/versionChecker', () => ({ checkStoreVersion: jest.fn() }));
-jest.mock('@/app/api/AuthApis', () => ({ AuthApis: { fetchMyProfile: jest.fn() } }));
-jest.mock('@/app/api/UniApi', () => ({ UniApi: { getUniDetails: jest.fn() } }));
 jest.mock('@/app/push/PushNotification', () => ({
   PushNotification: { registerUser: jest.fn(), unRegisterUser: jest.fn() },
 }));
@@ -43,9 +40,6 @@ jest.mock('@/app/platform/crashReports', () => ({
   setCrashReportUser: jest.fn(),
   clearCrashReportUser: jest.fn(),
 }));
-
-const fetchMyProfile = jest.mocked(AuthApis.fetchMyProfile);
-const getUniDetails = jest.mocked(UniApi.getUniDetails);
 
 const storedUni: UniModel = {
   id: 1,
@@ -81,22 +75,28 @@ const storedUserWith = (profile?: ProfileModel | null): UserModel => {
   return profile === undefined ? { authentication } : { authentication, profile };
 };
 
-const reply = <T,>(data: T) => Promise.resolve({ data: { data } }) as never;
-const networkFailure = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')) as never;
-// The server refuses the request that the real request step sent for the stored session.
-const sessionRejected = () =>
-  apiClient.get('user/me', {
-    adapter: async (config) => {
-      const response = {
-        status: 401,
-        data: { message: 'Token expired.' },
-        headers: {},
-        statusText: '',
-        config,
-      };
-      throw new AxiosError('401', 'ERR_BAD_REQUEST', config, null, response);
-    },
-  }) as never;
+// The server: the start-up goes through the real request step; only the replies are the test's.
+type Answer = () => FakeReply;
+const PROFILE_PATH = 'user/me?meta=true';
+const UNI_PATH = 'university/northfield';
+const reply =
+  (data: unknown): Answer =>
+  () => ({ status: 200, data: { data } });
+const networkFailure: Answer = () => {
+  throw new Error('offline');
+};
+const sessionRejected: Answer = () => ({ status: 401, data: { message: 'Token expired.' } });
+let answers: { profile: Answer; uni: Answer };
+const answerProfile = (answer: Answer) => (answers.profile = answer);
+const answerUni = (answer: Answer) => (answers.uni = answer);
+
+const path = (request: SentRequest) => request.url.replace(/^.*\/api\//, '');
+const sentPaths = () => http.sent.map(path);
+function server(request: SentRequest): FakeReply {
+  if (path(request) === PROFILE_PATH) return answers.profile();
+  if (path(request) === UNI_PATH) return answers.uni();
+  return { status: 401, data: { message: 'Unauthenticated.' } };
+}
 
 // The stores as an earlier run of this install left them.
 async function seed({ user, uni }: { user?: UserModel; uni?: UniModel }) {
@@ -121,12 +121,11 @@ async function startApp() {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  await resetSharedApp();
   await removeCredential();
-  await AsyncStorage.clear();
   jest.mocked(checkStoreVersion).mockResolvedValue({ isNeeded: false, storeUrl: 'N/A' });
-  fetchMyProfile.mockImplementation(() => reply(doneProfile));
-  getUniDetails.mockImplementation(() => reply(freshUni));
+  answers = { profile: reply(doneProfile), uni: reply(freshUni) };
+  http.respondWith(server);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -145,8 +144,7 @@ describe('start-up without a restorable session', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(await screen.findByText('UniSelection')).toBeTruthy();
     expect(screen.getByText('UniSelection')).toHaveStyle({ color: primaryShade[900] });
-    expect(fetchMyProfile).not.toHaveBeenCalled();
-    expect(getUniDetails).not.toHaveBeenCalled();
+    expect(http.sent).toHaveLength(0);
     expect(startCrashReports).toHaveBeenCalledTimes(1);
   });
 
@@ -155,7 +153,7 @@ describe('start-up without a restorable session', () => {
     await startApp();
     expect(await screen.findByText('UniSelection')).toBeTruthy();
     expect(await storedJson('uni_data')).toEqual(storedUni);
-    expect(fetchMyProfile).not.toHaveBeenCalled();
+    expect(sentPaths()).not.toContain(PROFILE_PATH);
   });
 
   it('a stored profile without a university signs out', async () => {
@@ -164,7 +162,7 @@ describe('start-up without a restorable session', () => {
     expect(await screen.findByText('UniSelection')).toBeTruthy();
     expect(await storedCredential()).toBeNull();
     expect(PushNotification.unRegisterUser).toHaveBeenCalled();
-    expect(fetchMyProfile).not.toHaveBeenCalled();
+    expect(sentPaths()).not.toContain(PROFILE_PATH);
   });
 
   it('a stored user without access token is left alone and not restored', async () => {
@@ -173,7 +171,7 @@ describe('start-up without a restorable session', () => {
     await startApp();
     expect(await screen.findByText('UniSelection')).toBeTruthy();
     expect(await storedCredential()).toEqual(user);
-    expect(fetchMyProfile).not.toHaveBeenCalled();
+    expect(sentPaths()).not.toContain(PROFILE_PATH);
   });
 
   it('an update in the store blocks start-up under the forced-update alert', async () => {
@@ -190,7 +188,7 @@ describe('start-up without a restorable session', () => {
       expect.anything(),
     );
     expect(screen.getByLabelText('Starting')).toBeTruthy();
-    expect(fetchMyProfile).not.toHaveBeenCalled();
+    expect(sentPaths()).not.toContain(PROFILE_PATH);
   });
 });
 
@@ -202,7 +200,7 @@ describe('the first start of an install', () => {
 
     expect(await screen.findByText('UniSelection')).toBeTruthy();
     expect(await storedCredential()).toBeNull();
-    expect(fetchMyProfile).not.toHaveBeenCalled();
+    expect(sentPaths()).not.toContain(PROFILE_PATH);
     expect(await AsyncStorage.getItem(INSTALLED_KEY)).not.toBeNull();
   });
 });
@@ -220,7 +218,7 @@ describe('restoring a stored session', () => {
     const palette = universityPalette(freshUni);
     expect(await storedJson('COLOR_PALETTE')).toEqual(palette);
     expect(screen.getByText('Matches')).toHaveStyle({ color: palette.primaryShade[900] });
-    expect(getUniDetails).toHaveBeenCalledWith({ name: 'northfield' });
+    expect(sentPaths()).toContain(UNI_PATH);
     expect(PushNotification.registerUser).toHaveBeenCalledWith(saved, 'northfield');
     expect(setCrashReportUser).toHaveBeenCalledWith('ava@northfield.test');
   });
@@ -228,7 +226,7 @@ describe('restoring a stored session', () => {
   it('keeps the device-only licence flag, so the journey goes on at the welcome video', async () => {
     const pending = { ...doneProfile, welcomeVideoStatus: 'pending' };
     await seed({ user: storedUserWith({ ...pending, isOpenForUELA: true }), uni: storedUni });
-    fetchMyProfile.mockImplementation(() => reply(pending));
+    answerProfile(reply(pending));
     await startApp();
 
     expect(await screen.findByText('Welcome')).toBeTruthy();
@@ -237,12 +235,12 @@ describe('restoring a stored session', () => {
 
   it.each([
     ['the request fails', networkFailure],
-    ['the reply has no profile', () => reply(null)],
-    ['the reply is a list, not a profile', () => reply([])],
+    ['the reply has no profile', reply(null)],
+    ['the reply is a list, not a profile', reply([])],
   ])('when %s, the stored user stays in use and the university is still refreshed', async (_name, answer) => {
     const user = storedUserWith({ ...doneProfile, questionnaireStatus: 'pending' });
     await seed({ user, uni: storedUni });
-    fetchMyProfile.mockImplementation(answer);
+    answerProfile(answer);
     await startApp();
 
     expect(await screen.findByText('Questionnaire')).toBeTruthy();
@@ -254,17 +252,17 @@ describe('restoring a stored session', () => {
 
   it('a failed profile request without a stored profile signs out', async () => {
     await seed({ user: storedUserWith(), uni: storedUni });
-    fetchMyProfile.mockImplementation(networkFailure);
+    answerProfile(networkFailure);
     await startApp();
 
     expect(await screen.findByText('UniSelection')).toBeTruthy();
     expect(await storedCredential()).toBeNull();
-    expect(getUniDetails).not.toHaveBeenCalled();
+    expect(sentPaths()).not.toContain(UNI_PATH);
   });
 
   it('a session the server rejects ends on the sign-in routes, not on the stored user', async () => {
     await seed({ user: storedUserWith(doneProfile), uni: storedUni });
-    fetchMyProfile.mockImplementation(sessionRejected);
+    answerProfile(sessionRejected);
     await startApp();
 
     expect(await screen.findByText('UniSelection')).toBeTruthy();
@@ -274,7 +272,7 @@ describe('restoring a stored session', () => {
 
   it('a failed university request keeps the stored university and palette', async () => {
     await seed({ user: storedUserWith(doneProfile), uni: storedUni });
-    getUniDetails.mockImplementation(networkFailure);
+    answerUni(networkFailure);
     await startApp();
 
     expect(await screen.findByText('Matches')).toBeTruthy();
@@ -285,7 +283,7 @@ describe('restoring a stored session', () => {
 
   it('unreadable university colours keep the default ramp and start-up goes on', async () => {
     await seed({ user: storedUserWith(doneProfile), uni: storedUni });
-    getUniDetails.mockImplementation(() => reply({ ...freshUni, primaryColorLight: 'not a colour' }));
+    answerUni(reply({ ...freshUni, primaryColorLight: 'not a colour' }));
     await startApp();
 
     expect(await screen.findByText('Matches')).toBeTruthy();
@@ -351,7 +349,7 @@ describe('a push target opened before anybody is signed in', () => {
 
   it('is dropped when the stored session cannot be restored', async () => {
     await seed({ user: storedUserWith(doneProfile), uni: storedUni });
-    fetchMyProfile.mockImplementation(sessionRejected);
+    answerProfile(sessionRejected);
     await startAppWith(friendRequests());
 
     expect(await screen.findByText('UniSelection')).toBeTruthy();
@@ -367,7 +365,7 @@ describe('a push target opened before anybody is signed in', () => {
     ],
   ])('stays pending for a restored session on %s', async (_name, profile, route) => {
     await seed({ user: storedUserWith(profile), uni: storedUni });
-    fetchMyProfile.mockImplementation(() => reply(profile));
+    answerProfile(reply(profile));
     await startAppWith(friendRequests());
 
     expect(await screen.findByText(route)).toBeTruthy();

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT_SIZE, SPACE } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
+import { getName } from '@/app/utils/profile';
 import { AppLabel } from '@/components/AppLabel';
 import { CardView } from '@/components/CardView';
 import { ClearIcon } from '@/components/icons/ClearIcon';
@@ -20,8 +21,7 @@ export type ItemConversationProps<T extends ConversationCardItem> = { item: T; o
 const BUTTON_SIZE = 32;
 const ICON_SIZE = 18;
 
-const cardText = (item: ConversationCardItem) =>
-  'firstName' in item ? `${item.firstName ?? ''} ${item.lastName ?? ''}` : (item.value ?? '');
+const cardText = (item: ConversationCardItem) => ('firstName' in item ? getName(item) : (item.value ?? ''));
 
 /** A chosen person (or entry) as a card with a round button that removes it. */
 function ItemConversationComponent<T extends ConversationCardItem>({

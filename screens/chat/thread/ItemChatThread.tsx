@@ -5,6 +5,7 @@ import type { ChatMessage } from '@/app/chat/chatRecords';
 import { FONT_SIZE, SPACE } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
 import { PrettyTimeFormat } from '@/app/utils/relativeTime';
+import { getName } from '@/app/utils/profile';
 import { AppLabel } from '@/components/AppLabel';
 import { ContinuousProgress } from '@/components/ContinuousProgress';
 import { Touchable } from '@/components/Touchable';
@@ -41,14 +42,14 @@ export const ItemChatThread = memo(function ItemChatThread({
         <Touchable
           onPress={() => moveToProfileScreen(item)}
           accessibilityRole="imagebutton"
-          accessibilityLabel={`${item.firstName ?? ''} ${item.lastName ?? ''}`.trim()}
+          accessibilityLabel={getName(item)}
         >
           <ChatPicture picture={item.profilePicture} size={PICTURE_SIZE} />
         </Touchable>
         <View style={[styles.bubble, { backgroundColor: bubbleColour }]}>
           <View style={styles.nameLine}>
             <AppLabel
-              text={`${item.firstName ?? ''} ${item.lastName ?? ''}`.trim()}
+              text={getName(item)}
               weight="semi-bold"
               style={[styles.name, { color: themedColors.label }]}
             />

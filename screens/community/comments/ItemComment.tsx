@@ -5,10 +5,10 @@ import type { CommentModel } from '@/app/community/commentModel';
 import { FONT_SIZE, SPACE } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
 import { PrettyTimeFormat } from '@/app/utils/relativeTime';
+import { getName } from '@/app/utils/profile';
 import { AppLabel } from '@/components/AppLabel';
 import { ContinuousProgress } from '@/components/ContinuousProgress';
 import { DefaultProfilePicture } from '@/components/icons/DefaultProfilePicture';
-import { toDisplayName } from '../postCard/toDisplayName';
 
 const PICTURE = 48;
 const TIME_REFRESH_MS = 10000;
@@ -43,7 +43,7 @@ export const ItemComment = memo(function ItemComment({ item, retry }: ItemCommen
       <View style={styles.texts}>
         <View style={styles.firstLine}>
           <AppLabel
-            text={toDisplayName(item.user?.firstName, item.user?.lastName)}
+            text={getName(item.user ?? {})}
             weight="semi-bold"
             style={[styles.name, { color: themedColors.label }]}
           />

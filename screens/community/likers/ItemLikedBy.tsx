@@ -2,12 +2,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { FONT_SIZE, SPACE } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
+import { getName } from '@/app/utils/profile';
 import { AppLabel } from '@/components/AppLabel';
 import { ChatButton } from '@/components/ChatButton';
 import { optimizedMemo } from '@/components/optimizedMemo';
 import { DefaultProfilePicture } from '@/components/icons/DefaultProfilePicture';
 import { Touchable } from '@/components/Touchable';
-import { toDisplayName } from '../postCard/toDisplayName';
 import type { Liker } from './liker';
 
 export type ItemLikedByProps = {
@@ -33,10 +33,7 @@ function ItemLikedByComponent({ item, onPress, onchatButtonClicked }: ItemLikedB
             <DefaultProfilePicture width="100%" height="100%" />
           </View>
         )}
-        <AppLabel
-          text={toDisplayName(item.firstName, item.lastName)}
-          style={[styles.name, { color: themedColors.label }]}
-        />
+        <AppLabel text={getName(item)} style={[styles.name, { color: themedColors.label }]} />
       </Touchable>
       <ChatButton onPress={() => onchatButtonClicked(item)} containerStyle={styles.chat} />
     </View>

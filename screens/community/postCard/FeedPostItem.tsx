@@ -7,6 +7,7 @@ import { showToast } from '@/app/platform/toast';
 import { usePreferredTheme } from '@/app/theme';
 import { PrettyTimeFormat } from '@/app/utils/relativeTime';
 import { shadowStyleProps } from '@/app/utils/styles';
+import { getName } from '@/app/utils/profile';
 import { AnnouncementHeader } from '@/components/AnnouncementHeader';
 import { AppLabel } from '@/components/AppLabel';
 import { type IconRenderer } from '@/components/IconRenderer';
@@ -15,7 +16,6 @@ import { deleteIcon, editIcon, reportIcon } from '../CommunityIcons';
 import { AnnouncementFooter } from './AnnouncementFooter';
 import { authorTapOf, NOT_PUBLIC_TEXT } from './authorTap';
 import { DeletePostDialog } from './DeletePostDialog';
-import { toDisplayName } from './toDisplayName';
 import { useDeletePost } from './useDeletePost';
 import type { LikeChanged } from './useLikeToggle';
 
@@ -77,7 +77,7 @@ export const FeedPostItem = memo(function FeedPostItem({
     if (tap === 'openProfile' && typeof data.postedBy === 'number') {
       onProfileImageClicked?.(
         data.postedBy,
-        `${data.postedByFirstName ?? ''} ${data.postedByLastName ?? ''}`,
+        getName({ firstName: data.postedByFirstName, lastName: data.postedByLastName }),
       );
     }
   };
@@ -86,7 +86,7 @@ export const FeedPostItem = memo(function FeedPostItem({
     <>
       <View style={[styles.card, shadowStyleProps, { backgroundColor: themedColors.background }]}>
         <AnnouncementHeader
-          title={toDisplayName(data.postedByFirstName, data.postedByLastName)}
+          title={getName({ firstName: data.postedByFirstName, lastName: data.postedByLastName })}
           titleFontWeight="semi-bold"
           subTitle={prettyTime.getPrettyTime(data.createdAt ?? '')}
           leftImageUrl={data.postedByProfilePicture?.fileURL}

@@ -9,9 +9,10 @@ import type { RelationRow } from '@/app/api/RelationApi';
 import { AppDataProvider, useAppData } from '@/app/data/AppDataContext';
 import type { FakeReply } from '@/app/net/testing/fakeHttp';
 import { seedStoredUni } from '@/app/net/testing/storedSession';
-import { RelationModel } from '../model/RelationModel';
+import type { RelationModel } from '../model/RelationModel';
 import { stranger } from '../testing/renderRelationScreen';
-import { RelationConfirmDialog, Type } from './RelationConfirmDialog';
+import { Type } from './confirmType';
+import { RelationConfirmDialog } from './RelationConfirmDialog';
 
 const ROWS = [stranger(1), stranger(2), stranger(3, { status: 'pending', acceptee: 3 })];
 let selected: RelationModel | undefined;
@@ -32,11 +33,7 @@ function Dialog({ type }: { type: Type }) {
         getSelectedItem={() => selected}
         hideSelf={hideSelf}
         type={type}
-        title="Confirm"
-        message="Sure?"
-        firstButtonText="Yes"
-        isFromMatchScreen
-        errorMessage="Unable to do it"
+        changedList="matches"
       />
       <Text>{shared.matches?.map((row: RelationRow) => `${row.userId}:${row.status ?? '-'}`).join(' ')}</Text>
     </>
@@ -50,6 +47,7 @@ function holdReplies() {
 }
 
 async function open(type: Type) {
+  shownType = type;
   render(
     <AppDataProvider>
       <Dialog type={type} />
@@ -57,7 +55,14 @@ async function open(type: Type) {
   );
   await act(async () => jest.advanceTimersByTimeAsync(0));
 }
-const confirm = () => act(async () => fireEvent.press(screen.getByText('Yes')));
+const CONFIRMS: Partial<Record<Type, string>> = {
+  [Type.FRIEND_REQUEST]: 'Yes, send request',
+  [Type.CANCEL]: 'Yes, cancel request',
+  [Type.UNBLOCK]: 'Yes, unblock',
+  [Type.RESTORE]: 'Yes, restore',
+};
+let shownType: Type;
+const confirm = () => act(async () => fireEvent.press(screen.getByText(CONFIRMS[shownType]!)));
 const answer = (reply: FakeReply) =>
   act(async () => {
     release(reply);
@@ -78,9 +83,9 @@ afterEach(() => jest.useRealTimers());
 describe('RelationConfirmDialog', () => {
   it('applies the answer to the relation confirmed, though another card was selected meanwhile', async () => {
     await open(Type.FRIEND_REQUEST);
-    selected = new RelationModel(ROWS[0]);
+    selected = ROWS[0];
     await confirm();
-    selected = new RelationModel(ROWS[1]);
+    selected = ROWS[1];
     await answer({ status: 200, data: { message: 'Friend request sent successfully.' } });
 
     expect(http.sent[0].body).toEqual({ receiverId: 1 });
@@ -98,7 +103,7 @@ describe('RelationConfirmDialog', () => {
     ['a restore goes to the dismissed path', Type.RESTORE, 'relation/dismissed/3', '1:- 2:-', 1],
   ])('%s', async (_name, type, path, shown, resetCount) => {
     await open(type);
-    selected = new RelationModel(ROWS[2]);
+    selected = ROWS[2];
     await confirm();
     await answer({ status: 200, data: { message: 'Done.' } });
     expect(http.sent[0]).toMatchObject({ method: 'PUT', body: { receiverId: 3, status: type } });
@@ -109,11 +114,11 @@ describe('RelationConfirmDialog', () => {
 
   it('a refusal alerts with its title, keeps the list and stays open, ready to confirm again', async () => {
     await open(Type.UNBLOCK);
-    selected = new RelationModel(ROWS[2]);
+    selected = ROWS[2];
     await confirm();
     await answer({ status: 422, data: { message: 'This student is not blocked.' } });
 
-    expect(Alert.alert).toHaveBeenCalledWith('Unable to do it', 'This student is not blocked.', undefined, {
+    expect(Alert.alert).toHaveBeenCalledWith('Unable to unblock', 'This student is not blocked.', undefined, {
       cancelable: false,
     });
     expect(hideSelf).not.toHaveBeenCalled();

@@ -5,55 +5,40 @@ import { STRINGS } from '@/app/config';
 import { useAppData } from '@/app/data/AppDataContext';
 import { usePreferredTheme } from '@/app/theme';
 import { AppPopUp } from '@/components/AppPopUp';
-import type { RelationModel } from '../model/RelationModel';
+import { relationName, type RelationModel } from '../model/RelationModel';
 import { useSendRequest } from '../hooks/useSendRequest';
 import { useUpdateRelation } from '../hooks/useUpdateRelation';
+import { CONFIRM_TEXTS, type ConfirmMessage } from './confirmTexts';
+import { isRequest, Type } from './confirmType';
 import { DialogActionRow } from './DialogActionRow';
 import { clearStatus, markPending, removeRow } from './relationListChanges';
 
-/** The action one confirmation dialog performs; from CANCEL on, the value is the status sent. */
-export enum Type {
-  FRIEND_REQUEST = 'friend_request',
-  ROOMMATE_REQUEST = 'roommate_request',
-  CANCEL = 'cancel',
-  UNFRIEND = 'unfriend',
-  REMOVE_ROOMMATE = 'remove-roommate',
-  RESTORE = 'restored',
-  UNBLOCK = 'unblock',
-}
-
-const isRequest = (type: Type) => type === Type.FRIEND_REQUEST || type === Type.ROOMMATE_REQUEST;
+/** The shared list a dialog changes: the matches, or the friends for every list of the friends area. */
+export type ChangedList = 'matches' | 'myFriends';
 
 export type RelationConfirmDialogProps = {
   shouldShow: boolean;
   getSelectedItem: () => RelationModel | undefined;
   hideSelf: () => void;
   type: Type;
-  title: string;
-  /** The question, with the student's name between "<b>" and "</b>". */
-  message: string;
-  firstButtonText: string;
-  /** Changes the shared matches list; else the friends list. */
-  isFromMatchScreen: boolean;
-  /** The title of the alert when the request fails. */
-  errorMessage: string;
+  changedList: ChangedList;
+  /** The list's own wording of the question, else the action's. */
+  message?: ConfirmMessage;
 };
 
-/** Confirms and performs one action on the selected relation, then changes the shared list. */
+/** Confirms and performs one action on the selected relation, then changes the shared list; its texts are the action's. */
 export function RelationConfirmDialog({
   shouldShow,
   getSelectedItem,
   hideSelf,
   type,
-  title,
-  message,
-  firstButtonText,
-  isFromMatchScreen,
-  errorMessage,
+  changedList,
+  message = CONFIRM_TEXTS[type].message,
 }: RelationConfirmDialogProps) {
+  const { title, confirm: firstButtonText, error: errorMessage } = CONFIRM_TEXTS[type];
   const { themedColors } = usePreferredTheme();
   const { setMatches, setMyFriends, resetData } = useAppData();
-  const setList = isFromMatchScreen ? setMatches : setMyFriends;
+  const setList = changedList === 'matches' ? setMatches : setMyFriends;
 
   const onUpdated = useCallback(
     (relation: RelationModel) => {
@@ -96,7 +81,15 @@ export function RelationConfirmDialog({
     </View>
   );
 
+  // The texts stay with the last selected student while the pop-up fades out.
+  const selected = getSelectedItem();
+  const name = selected ? relationName(selected) : '';
   return (
-    <AppPopUp isVisible={shouldShow} title={title} isRenderHtml={message} customActionButtons={buttons} />
+    <AppPopUp
+      isVisible={shouldShow}
+      title={title(selected)}
+      isRenderHtml={message(name, selected)}
+      customActionButtons={buttons}
+    />
   );
 }

@@ -16,7 +16,7 @@ import { ModeratorIcon } from '@/components/icons/ModeratorIcon';
 import { optimizedMemo } from '@/components/optimizedMemo';
 import { Touchable } from '@/components/Touchable';
 import { isMatchingLocked } from '../model/notEligibleMessage';
-import type { RelationModel } from '../model/RelationModel';
+import { relationName, relationSubtitle, type RelationModel } from '../model/RelationModel';
 import { Eligible, getRelationStatus, RelationType } from '../model/relationStatus';
 import type { ActionHandlers } from './actionButtonChoice';
 import { createActionButton } from './createActionButton';
@@ -54,7 +54,7 @@ function RelationListsItemComponent({
   // The name keeps room for the corner icons once the eligibility icon has been laid out.
   const [hasIconRoom, setHasIconRoom] = useState(false);
   const { relationType, eligible } = getRelationStatus(relation);
-  const pictureUrl = relation.user.profilePicture?.fileURL;
+  const pictureUrl = relation.user?.profilePicture?.fileURL;
   const showsPicture = uni?.allowDisplayProfiles === ENumericBoolean.TRUE && !!pictureUrl;
   const showsScore =
     uni?.displayMatch === ENumericBoolean.TRUE &&
@@ -75,7 +75,11 @@ function RelationListsItemComponent({
   return (
     <CardView style={styles.card} testID="RelationCard">
       <View style={styles.top}>
-        <Touchable onPress={openUser} accessibilityRole="imagebutton" accessibilityLabel={relation.fullName}>
+        <Touchable
+          onPress={openUser}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={relationName(relation)}
+        >
           {showsPicture ? (
             <Image source={{ uri: pictureUrl }} style={styles.avatar} testID="ProfilePicture" />
           ) : (
@@ -87,16 +91,16 @@ function RelationListsItemComponent({
         <View style={styles.texts}>
           <Touchable onPress={openUser}>
             <AppLabel
-              text={relation.fullName}
+              text={relationName(relation)}
               weight="semi-bold"
               style={[
                 styles.name,
                 { color: themedColors.label, marginEnd: hasIconRoom ? NAME_ROOM_WITH_ICONS : NAME_ROOM },
               ]}
             />
-            {!!relation.subtitle && (
+            {!!relationSubtitle(relation) && (
               <AppLabel
-                text={relation.subtitle}
+                text={relationSubtitle(relation)}
                 style={[styles.subtitle, { color: themedColors.interface[600] }]}
               />
             )}

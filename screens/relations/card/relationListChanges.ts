@@ -1,13 +1,12 @@
 import type { RelationRow } from '@/app/api/RelationApi';
-import { Status, type RelationModel } from '../model/RelationModel';
+import { otherStudentId, Status, type RelationModel } from '../model/RelationModel';
 
 type Rows = RelationRow[] | undefined;
 
-// A copy of the relation's fields, as a plain row the shared list can hold.
-function rowOf(relation: RelationModel, changes: Partial<RelationRow>): RelationRow {
-  const { user, ...fields } = relation;
-  return { ...fields, user: { ...user }, ...changes };
-}
+const rowOf = (relation: RelationModel, changes: Partial<RelationRow>): RelationRow => ({
+  ...relation,
+  ...changes,
+});
 
 function replaceRow(rows: Rows, relation: RelationModel, next: RelationRow): Rows {
   if (!rows?.some((row) => row.userId === relation.userId)) return rows;
@@ -16,7 +15,7 @@ function replaceRow(rows: Rows, relation: RelationModel, next: RelationRow): Row
 
 /** The row becomes a request the signed-in student sent to the other one. */
 export const markPending = (rows: Rows, relation: RelationModel): Rows =>
-  replaceRow(rows, relation, rowOf(relation, { status: Status.PENDING, acceptee: relation.user.id }));
+  replaceRow(rows, relation, rowOf(relation, { status: Status.PENDING, acceptee: otherStudentId(relation) }));
 
 /** The row loses its status; `acceptee` stays. */
 export function clearStatus(rows: Rows, relation: RelationModel): Rows {

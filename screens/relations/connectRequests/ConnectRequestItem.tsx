@@ -4,13 +4,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { FONT_SIZE, SPACE } from '@/app/config';
 import { useAuth } from '@/app/session/useAuth';
 import { usePreferredTheme } from '@/app/theme';
+import { getSubtitle } from '@/app/utils/profile';
 import { AppButton } from '@/components/AppButton';
 import { AppLabel } from '@/components/AppLabel';
 import { CardView } from '@/components/CardView';
 import { DefaultProfilePicture } from '@/components/icons/DefaultProfilePicture';
 import { optimizedMemo } from '@/components/optimizedMemo';
 import { useUpdateRelation } from '../hooks/useUpdateRelation';
-import { Status, type RelationModel } from '../model/RelationModel';
+import { Status, type RelationModel, relationName } from '../model/RelationModel';
 import { useProfileRefresh } from './useProfileRefresh';
 
 const ACCEPT_FAILED = 'Unable to accept the request';
@@ -36,7 +37,7 @@ function ConnectRequestItemComponent({ item, removeItemFromList }: ConnectReques
   );
   const approve = useUpdateRelation(Status.ACCEPTED, ACCEPT_FAILED, undefined, onApproved);
   const reject = useUpdateRelation(Status.REJECTED, REJECT_FAILED, undefined, removeItemFromList);
-  const pictureUrl = item.user.profilePicture?.fileURL;
+  const pictureUrl = item.user?.profilePicture?.fileURL;
 
   return (
     <CardView style={styles.card} testID="ConnectRequestCard">
@@ -50,13 +51,13 @@ function ConnectRequestItemComponent({ item, removeItemFromList }: ConnectReques
         )}
         <View style={styles.texts}>
           <AppLabel
-            text={item.fullName}
+            text={relationName(item)}
             weight="semi-bold"
             style={[styles.name, { color: themedColors.label }]}
           />
-          {!!item.user.getSubtitle() && (
+          {!!getSubtitle(item.user) && (
             <AppLabel
-              text={item.user.getSubtitle()}
+              text={getSubtitle(item.user)}
               style={[styles.subtitle, { color: themedColors.interface[600] }]}
             />
           )}

@@ -5,7 +5,7 @@ import { usePreferredTheme } from '@/app/theme';
 import { FlatListWithPb } from '@/components/FlatListWithPb';
 import { Screen } from '@/components/Screen';
 import { ListGap } from '../card/ListGap';
-import { relationModelOf, type RelationModel } from '../model/RelationModel';
+import { type RelationModel } from '../model/RelationModel';
 import { ConnectRequestItem } from './ConnectRequestItem';
 import { ConnectRequestType } from './ConnectRequestType';
 
@@ -40,7 +40,7 @@ export function ConnectRequestsView({
   const { themedColors } = usePreferredTheme();
   const renderItem = useCallback(
     ({ item }: { item: RelationRow }) => (
-      <ConnectRequestItem item={relationModelOf(item)} removeItemFromList={removeItemFromList} />
+      <ConnectRequestItem item={item} removeItemFromList={removeItemFromList} />
     ),
     [removeItemFromList],
   );

@@ -7,14 +7,12 @@ export const DISMISSED_SEGMENTS = [
     value: '0',
     page: StaticContentType.DISMISSED_LIST,
     learnMoreTitle: 'Learn more about dismissed list',
-    emptyText: 'You have not dismissed any users.',
   },
   {
     label: 'Blocked',
     value: '1',
     page: StaticContentType.BLOCKED_LIST,
     learnMoreTitle: 'Learn more about blocked list',
-    emptyText: 'You have not blocked any users.',
   },
 ] as const;
 

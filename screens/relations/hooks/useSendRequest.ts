@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { RelationApi } from '@/app/api/RelationApi';
 import { useApi } from '@/app/net/useApi';
-import type { RelationModel } from '../model/RelationModel';
+import { otherStudentId, type RelationModel } from '../model/RelationModel';
 import { useRelationAction } from './useRelationAction';
 
 /**
@@ -20,7 +20,7 @@ export function useSendRequest(
     (relation?: RelationModel) => {
       if (!relation) return;
       return perform(
-        () => request([{ receiverId: relation.user.id ?? 0 }]),
+        () => request([{ receiverId: otherStudentId(relation) }]),
         () => onSuccess?.(relation),
       );
     },

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { RelationApi } from '@/app/api/RelationApi';
 import { useApi } from '@/app/net/useApi';
-import type { RelationModel } from '../model/RelationModel';
+import { otherStudentId, type RelationModel } from '../model/RelationModel';
 import { useRelationAction } from './useRelationAction';
 
 /** Changes the status of one relation to `status`; see `useRelationAction` for what follows. */
@@ -18,7 +18,7 @@ export function useUpdateRelation(
     (relation?: RelationModel) => {
       if (!relation) return;
       return perform(
-        () => request([{ receiverId: relation.user.id ?? 0, status }]),
+        () => request([{ receiverId: otherStudentId(relation), status }]),
         () => onSuccess?.(relation),
       );
     },

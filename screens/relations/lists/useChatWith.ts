@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppData } from '@/app/data/AppDataContext';
 import { useCreateConversation } from '../../shared/chat/useCreateConversation';
-import type { RelationModel } from '../model/RelationModel';
+import { otherStudentId, type RelationModel } from '../model/RelationModel';
 
 /** Opens (or starts) the one-to-one conversation with the student of a card. */
 export function useChatWith() {
@@ -11,7 +11,7 @@ export function useChatWith() {
   return useCallback(
     (relation: RelationModel) =>
       void createConversationAndNavigate(
-        { id: relation.user.id ?? 0 },
+        { id: otherStudentId(relation) },
         setActiveConversations,
         setInActiveConversations,
       ),

@@ -15,6 +15,10 @@ export function useSelectedRow<D extends string>(dialogs: readonly D[]) {
     selected.current = relation;
     setShown(dialog);
   }, []);
+  // A row selected without a pop-up, as when its profile opens.
+  const select = useCallback((relation: RelationModel) => {
+    selected.current = relation;
+  }, []);
   const getSelectedItem = useCallback(() => selected.current, []);
   const hide = useMemo(
     () =>
@@ -23,5 +27,5 @@ export function useSelectedRow<D extends string>(dialogs: readonly D[]) {
       ) as Record<D, () => void>,
     [names],
   );
-  return { shown, open, getSelectedItem, hide };
+  return { shown, open, select, getSelectedItem, hide };
 }

@@ -60,78 +60,19 @@ export function getSubTitleMatchGroup(
   return getSubtitle({ matchGroupName, floorPlanName, roomTypeName });
 }
 
-type RawUser = NonNullable<RelationRow['user']>;
+/**
+ * The signed-in student's relation to one other student: the server's row as it came, so it can be
+ * stored, compared and sent as it is. The functions below read what a card shows.
+ */
+export type RelationModel = RelationRow;
 
-/** The other student of a relation. */
-export class RelationUser {
-  id?: number;
-  firstName?: string;
-  lastName?: string | null;
-  profilePicture?: { fileURL?: string } | null;
-  matchGroupName?: string | null;
-  floorPlanName?: string | null;
-  roomTypeName?: string | null;
+/** The other student's full name. */
+export const relationName = (relation: RelationModel): string => getName(relation.user ?? {});
 
-  constructor(user?: RawUser | null) {
-    Object.assign(this, user ?? {});
-  }
+/** The other student's own subtitle, else the names the row carries itself. */
+export const relationSubtitle = (relation: RelationModel): string =>
+  getSubtitle(relation.user) ||
+  getSubTitleMatchGroup(relation.matchGroupName, relation.floorPlanName, relation.roomTypeName);
 
-  /** The names present, one blank between. */
-  getFullName(): string {
-    return getName(this);
-  }
-
-  getSubtitle(): string {
-    return getSubtitle(this);
-  }
-}
-
-/** The signed-in student's relation to one other student, made from a server row on each draw. */
-export class RelationModel {
-  [field: string]: unknown;
-  userId = 0;
-  isModerator = 0;
-  createdAt = '';
-  updatedAt = '';
-  isFriend?: number;
-  isRoommate?: number;
-  dismissed?: number;
-  status?: string | null;
-  acceptee?: number;
-  criteria?: RelationRow['criteria'];
-  matchScore?: number | null;
-  matchGroupName?: string | null;
-  floorPlanName?: string | null;
-  roomTypeName?: string | null;
-  user: RelationUser;
-
-  constructor(row: RelationRow) {
-    Object.assign(this, row);
-    this.user = new RelationUser(row.user);
-  }
-
-  /** The name shown on cards and in dialogs. */
-  get fullName(): string {
-    return this.user.getFullName();
-  }
-
-  /** The user's own subtitle, else the names the row carries itself. */
-  get subtitle(): string {
-    return (
-      this.user.getSubtitle() ||
-      getSubTitleMatchGroup(this.matchGroupName, this.floorPlanName, this.roomTypeName)
-    );
-  }
-}
-
-const modelsOfRows = new WeakMap<RelationRow, RelationModel>();
-
-/** The relation of a stored row; the same row gives the same model, so memoised cards keep their drawing. */
-export function relationModelOf(row: RelationRow): RelationModel {
-  let model = modelsOfRows.get(row);
-  if (!model) {
-    model = new RelationModel(row);
-    modelsOfRows.set(row, model);
-  }
-  return model;
-}
+/** The other student's id, as requests and conversations name the student. */
+export const otherStudentId = (relation: RelationModel): number => relation.user?.id ?? 0;

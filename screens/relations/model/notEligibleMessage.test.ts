@@ -1,13 +1,11 @@
 import type { UserModel } from '@/app/session/models';
 import { getMessageNotEligible } from './notEligibleMessage';
-import { RelationModel } from './RelationModel';
 
-const refused = (reason?: string) =>
-  new RelationModel({
-    isFriend: 1,
-    criteria: { eligible: false, reason },
-    user: { id: 7, firstName: 'Ana' },
-  });
+const refused = (reason?: string) => ({
+  isFriend: 1,
+  criteria: { eligible: false, reason },
+  user: { id: 7, firstName: 'Ana' },
+});
 const placed: UserModel = { profile: { matchGroupId: 3, floorPlanRoomId: 4 } };
 const unplaced: UserModel = { profile: { matchGroupId: null, floorPlanRoomId: null } };
 const NAME = '<b>Ana</b>';

@@ -1,5 +1,5 @@
 import type { UserModel } from '@/app/session/models';
-import { NotEligibleReason, type RelationModel } from './RelationModel';
+import { NotEligibleReason, type RelationModel, relationName } from './RelationModel';
 
 const bold = (name: string) => `<b>${name}</b>`;
 
@@ -51,7 +51,7 @@ const RULES: { holds: (reason: unknown, user?: UserModel) => boolean; text: (nam
 export function getMessageNotEligible(relation: RelationModel, user?: UserModel): string {
   const reason = relation.criteria?.reason;
   const rule = RULES.find((candidate) => candidate.holds(reason, user))!;
-  return rule.text(relation.fullName);
+  return rule.text(relationName(relation));
 }
 
 /** The refusal locks the button instead of explaining itself. */

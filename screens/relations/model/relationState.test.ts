@@ -1,20 +1,19 @@
 import type { RelationRow } from '@/app/api/RelationApi';
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import { chooseActionButton } from '../card/actionButtonChoice';
-import { RelationModel } from './RelationModel';
+import { otherStudentId, relationName, relationSubtitle, type RelationModel } from './RelationModel';
 import { ActionPerformed as A, Eligible as E, getRelationStatus, RelationType as R } from './relationStatus';
 
 const OTHER = 7;
 const ME = 101;
-const row = (fields: Partial<RelationRow>): RelationModel =>
-  new RelationModel({
-    userId: OTHER,
-    isFriend: 0,
-    isRoommate: 0,
-    dismissed: 0,
-    user: { id: OTHER },
-    ...fields,
-  });
+const row = (fields: Partial<RelationRow>): RelationModel => ({
+  userId: OTHER,
+  isFriend: 0,
+  isRoommate: 0,
+  dismissed: 0,
+  user: { id: OTHER },
+  ...fields,
+});
 const eligible = { criteria: { eligible: true, reason: null } };
 const refused = (reason: string | null) => ({ criteria: { eligible: false, reason } });
 const sent = { status: 'pending', acceptee: OTHER };
@@ -216,7 +215,7 @@ const CASES: Case[] = [
   ],
   [
     'flags absent',
-    new RelationModel({ userId: OTHER, user: { id: OTHER } }),
+    { userId: OTHER, user: { id: OTHER } },
     undefined,
     false,
     [R.NONE, A.NONE, E.NONE],
@@ -237,18 +236,19 @@ describe('relation state and its one button', () => {
   );
 });
 
-describe('RelationModel', () => {
-  it('sets its defaults under the row and keeps unknown fields', () => {
-    const model = new RelationModel({ isModerator: 1, extra: 'kept' });
-    expect(model).toMatchObject({ userId: 0, isModerator: 1, createdAt: '', updatedAt: '', extra: 'kept' });
-    expect(model.user.getFullName()).toBe('');
+describe('relation helpers', () => {
+  it('a row without a user has no name, no subtitle and the other student id 0', () => {
+    const relation: RelationModel = { isModerator: 1, extra: 'kept' };
+    expect(relationName(relation)).toBe('');
+    expect(relationSubtitle(relation)).toBe('');
+    expect(otherStudentId(relation)).toBe(0);
   });
 
   it.each([
     ['first name alone', { firstName: 'Ana' }, 'Ana'],
     ['both names', { firstName: 'Ana', lastName: 'Silva' }, 'Ana Silva'],
   ])('full name with %s', (_name, user, fullName) => {
-    expect(new RelationModel({ user }).fullName).toBe(fullName);
+    expect(relationName({ user })).toBe(fullName);
   });
 
   it.each([
@@ -257,6 +257,6 @@ describe('RelationModel', () => {
     ['no user: the row’s own names', { matchGroupName: 'G', roomTypeName: '' }, 'G'],
     ['none', {}, ''],
   ])('subtitle with %s', (_name, fields, subtitle) => {
-    expect(new RelationModel(fields).subtitle).toBe(subtitle);
+    expect(relationSubtitle(fields)).toBe(subtitle);
   });
 });

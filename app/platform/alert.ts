@@ -8,8 +8,3 @@ export type { AlertButton } from './alertTypes';
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   Alert.alert(title, message, buttons, { cancelable: false });
 }
-
-// Phones draw alerts themselves; only the web build needs a host in the tree.
-export function AlertHost(): null {
-  return null;
-}

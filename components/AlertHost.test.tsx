@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, showAlert } from './alert.web';
+import { showAlert } from '@/app/platform/alert.web';
+import { AlertHost } from './AlertHost';
 
-describe('web alert host', () => {
+describe('alert host', () => {
   it('shows the alert with its title, message and buttons; a button closes it and runs its action', () => {
     const onUpdate = jest.fn();
     render(<AlertHost />);
@@ -14,8 +15,8 @@ describe('web alert host', () => {
         { text: 'Update', onPress: onUpdate },
       ]),
     );
-    expect(screen.getByText('Update available')).toBeTruthy();
-    expect(screen.getByText('Please update to continue.')).toBeTruthy();
+    expect(screen.getByLabelText('Update available')).toBeOnTheScreen();
+    expect(screen.getByText('Please update to continue.')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Update'));
     expect(onUpdate).toHaveBeenCalledTimes(1);
