@@ -80,8 +80,9 @@ export function relationRow(state: DevState, viewer: Json, other: Json): Json {
       roomTypeName: other.roomTypeName,
     },
   };
-  // An absent status and a null one mean different things to the app.
+  // An absent status and a null one mean different things to the app; roommates are accepted ones.
   if (pair && 'status' in pair) row.status = pair.status;
+  else if (isRoommate) row.status = 'accepted';
   if (pair && 'acceptee' in pair) row.acceptee = pair.acceptee;
   if (typeof pair?.matchScore === 'number') row.matchScore = pair.matchScore;
   return row;
