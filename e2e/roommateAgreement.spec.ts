@@ -72,6 +72,29 @@ test('a member fills in the agreement: the terms must be accepted, then agrees a
   expect(disagreed.status).toBe('disagreed');
 });
 
+test('an agreement the server took is read again: the details show the new answer', async ({
+  page,
+  request,
+}) => {
+  await openAgreementTab(page, request);
+  await page.getByRole('switch', { name: 'Roommate Agreement Terms' }).click();
+  await saveAndContinue(page);
+  await page.getByText('Agree', { exact: true }).click();
+  await expect(page.getByText('Roommate agreement updated successfully.')).toBeVisible();
+  await expect(areaHeading(page, 'My Roommates')).toBeVisible();
+
+  await page.getByText('Roommate Agreement', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'More', exact: true }).last().click();
+  const today = new Date().toLocaleDateString('en-US', {
+    month: 'short',
+    day: '2-digit',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+  await expect(page.getByText(`agreed on ${today}`)).toBeVisible();
+  await expect(page.getByText('Signature Pending')).toHaveCount(0);
+});
+
 test('the agreement details show every party and the approval, and export as a two-page PDF', async ({
   page,
   request,
