@@ -117,6 +117,7 @@ function changeStatus(state: DevState, viewer: Json, other: Json, status: unknow
         throw refusal('Only the moderator of your group can remove a roommate.');
       }
       group.memberIds = group.memberIds.filter((id: number) => id !== other.id);
+      if ('agreementId' in other) other.agreementId = null;
       return 'Roommate removed successfully.';
     default:
       throw refusal('The selected status is invalid.');
