@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,32 +24,34 @@ const TAB_OPTIONS = { swipeEnabled: false, lazy: true, animationEnabled: false }
 
 /**
  * A drawer area whose pages are tabs without a tab bar, switched by the chip bar below them.
- * The chips are built from the tabs of the first render and kept for the area's life.
+ * The chips follow the tabs given; the highlighted chip stays the one tapped last.
  */
 export function ChipTabsArea({ tabs }: { tabs: readonly ChipTab[] }) {
   const navigation = useNavigation();
   const area = useRoute();
   const { themedColors } = usePreferredTheme();
   const insets = useSafeAreaInsets();
-  const [chips] = useState<BreadCrumbEntry[]>(() =>
-    tabs.flatMap(({ name, chip, initialParams }) =>
-      chip
-        ? [
-            {
-              title: chip.title,
-              isDisable: chip.isDisable,
-              // Addressed to the area's drawer route and carried out by the tabs nested in it.
-              onPress: () =>
-                navigation.dispatch(
-                  CommonActions.navigate({
-                    name: area.name,
-                    params: { screen: name, params: initialParams },
-                  }),
-                ),
-            },
-          ]
-        : [],
-    ),
+  const chips = useMemo<BreadCrumbEntry[]>(
+    () =>
+      tabs.flatMap(({ name, chip, initialParams }) =>
+        chip
+          ? [
+              {
+                title: chip.title,
+                isDisable: chip.isDisable,
+                // Addressed to the area's drawer route and carried out by the tabs nested in it.
+                onPress: () =>
+                  navigation.dispatch(
+                    CommonActions.navigate({
+                      name: area.name,
+                      params: { screen: name, params: initialParams },
+                    }),
+                  ),
+              },
+            ]
+          : [],
+      ),
+    [tabs, navigation, area.name],
   );
 
   return (

@@ -56,6 +56,10 @@ const isDismissedBy = (pair: Json | undefined, viewerId: number) => !!pair?.dism
 export const isBlockedBy = (pair: Json | undefined, viewerId: number) =>
   pair?.status === 'blocked' && pair.blockedBy === viewerId;
 
+/** A pair's roommate eligibility; a pair without criteria may become roommates. */
+export const criteriaOf = (pair: Json | undefined): Json =>
+  pair?.criteria ?? { eligible: true, reason: null };
+
 /** One relation row, as the viewer sees the other student. */
 export function relationRow(state: DevState, viewer: Json, other: Json): Json {
   const pair = pairOf(state, viewer.id, other.id);
@@ -67,7 +71,7 @@ export function relationRow(state: DevState, viewer: Json, other: Json): Json {
     isRoommate: isRoommate ? 1 : 0,
     dismissed: isDismissedBy(pair, viewer.id) ? 1 : 0,
     isModerator: isRoommate && group.moderatorId === other.id ? 1 : 0,
-    criteria: pair?.criteria ?? { eligible: true, reason: null },
+    criteria: criteriaOf(pair),
     createdAt: '2026-09-01T10:00:00.000Z',
     updatedAt: '2026-09-01T10:00:00.000Z',
     user: {
@@ -80,8 +84,9 @@ export function relationRow(state: DevState, viewer: Json, other: Json): Json {
       roomTypeName: other.roomTypeName,
     },
   };
-  // An absent status and a null one mean different things to the app.
+  // An absent status and a null one mean different things to the app; roommates are accepted ones.
   if (pair && 'status' in pair) row.status = pair.status;
+  else if (isRoommate) row.status = 'accepted';
   if (pair && 'acceptee' in pair) row.acceptee = pair.acceptee;
   if (typeof pair?.matchScore === 'number') row.matchScore = pair.matchScore;
   return row;

@@ -13,6 +13,13 @@ export function profileOf(user: Json, withMeta = true): Json {
   return profile;
 }
 
+/** Everyone of a university who has a profile: the sample accounts and the match students. */
+export function peopleOf(state: DevState, subdomain: string): Json[] {
+  return [...(state.users as Json[]), ...((state.matchStudents ?? []) as Json[])].filter(
+    (person) => person.subdomain === subdomain,
+  );
+}
+
 export function findTenantUser(state: DevState, subdomain: string, email: unknown): Json | undefined {
   const wanted = typeof email === 'string' ? email.trim().toLowerCase() : '';
   return (state.users as Json[]).find(

@@ -146,4 +146,39 @@ test.describe('with the agreement switched on at Statewick', () => {
       page.getByText('You and Finn Larsen are the parties of this roommate agreement.'),
     ).toBeVisible();
   });
+
+  // The agreement chip is a button only while the stored profile holds an agreement.
+  const agreementChip = (page: Page) => page.getByRole('button', { name: 'Roommate Agreement', exact: true });
+
+  test('leaving the group takes its agreement away', async ({ page }) => {
+    const statewick = { ...university('statewick'), roommateAgreementFeature: 1 };
+    await openFriendsAs(page, 'seed-access-erin', statewick);
+    await expect(agreementChip(page)).toHaveCount(1);
+    await chip(page, 'My Roommates').click();
+    await expect(shownCard(page, 'Finn Larsen')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Leave Group' }).click();
+    await page.getByText('Yes, Leave', { exact: true }).click();
+    await expect(page.getByText('You have left the roommate group.')).toBeVisible();
+    await expect(agreementChip(page)).toHaveCount(0);
+    await expect(page.getByText('Roommate Agreement', { exact: true })).toBeVisible();
+  });
+
+  test('a student removed from the group finds its agreement gone', async ({ page, request }) => {
+    const statewick = { ...university('statewick'), roommateAgreementFeature: 1 };
+    await startWithStoredSession(page, storedUserOf('seed-access-finn'), statewick);
+    await expect(areaHeading(page, 'Matches')).toBeVisible();
+    // Erin, the moderator, removes Finn while his app is open.
+    const removed = await request.put('/api/relation/202', {
+      headers: { subdomain: 'statewick', Authorization: 'Bearer seed-access-erin' },
+      data: { receiverId: 202, status: 'remove-roommate' },
+    });
+    expect(removed.ok()).toBe(true);
+
+    await openDrawerEntry(page, 'My Friends');
+    await chip(page, 'My Roommates').click();
+    await expect(page.getByText('You do not have any roommates.')).toBeVisible();
+    await expect(agreementChip(page)).toHaveCount(0);
+    await expect(page.getByText('Roommate Agreement', { exact: true })).toBeVisible();
+  });
 });

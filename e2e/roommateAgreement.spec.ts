@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { areaHeading, openDrawerEntry } from './support/shell';
@@ -23,6 +23,19 @@ async function openAgreementTab(page: Page, request: APIRequestContext): Promise
   await page.getByText('Roommate Agreement', { exact: true }).last().click();
   await expect(areaHeading(page, 'Roommate Agreement')).toBeVisible();
   await expect(page.getByText('We split the chores every Sunday.')).toBeVisible();
+}
+
+/** The size of a binary grey map (pdftoppm's -gray) and how many of its last rows are plain white. */
+function blankRowsAtEndOf(pgm: Buffer): { height: number; blankRowsAtEnd: number } {
+  const header = /^P5\s+(\d+)\s+(\d+)\s+255\s/.exec(pgm.toString('latin1', 0, 64));
+  if (!header) throw new Error('Not a grey map.');
+  const [width, height] = [Number(header[1]), Number(header[2])];
+  const pixels = pgm.subarray(header[0].length);
+  const isWhite = (row: number) =>
+    pixels.subarray(row * width, (row + 1) * width).every((value) => value >= 250);
+  let row = height;
+  while (row > 0 && isWhite(row - 1)) row -= 1;
+  return { height, blankRowsAtEnd: height - row };
 }
 
 const saveAndContinue = (page: Page) => page.getByText('Save & Continue', { exact: true }).click();
@@ -72,7 +85,30 @@ test('a member fills in the agreement: the terms must be accepted, then agrees a
   expect(disagreed.status).toBe('disagreed');
 });
 
-test('the agreement details show every party and the approval, and export as a two-page PDF', async ({
+test('an agreement the server took is read again: the details show the new answer', async ({
+  page,
+  request,
+}) => {
+  await openAgreementTab(page, request);
+  await page.getByRole('switch', { name: 'Roommate Agreement Terms' }).click();
+  await saveAndContinue(page);
+  await page.getByText('Agree', { exact: true }).click();
+  await expect(page.getByText('Roommate agreement updated successfully.')).toBeVisible();
+  await expect(areaHeading(page, 'My Roommates')).toBeVisible();
+
+  await page.getByText('Roommate Agreement', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'More', exact: true }).last().click();
+  const today = new Date().toLocaleDateString('en-US', {
+    month: 'short',
+    day: '2-digit',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+  await expect(page.getByText(`agreed on ${today}`)).toBeVisible();
+  await expect(page.getByText('Signature Pending')).toHaveCount(0);
+});
+
+test('the agreement details show every party and the approval, and export as a PDF on paper pages', async ({
   page,
   request,
 }, testInfo) => {
@@ -98,6 +134,21 @@ test('the agreement details show every party and the approval, and export as a t
   mkdirSync(folder, { recursive: true });
   const pdf = join(folder, 'agreement.pdf');
   await file.saveAs(pdf);
-  expect(execFileSync('pdfinfo', [pdf]).toString()).toMatch(/^Pages:\s+2$/m);
-  execFileSync('pdftoppm', ['-png', '-r', '40', pdf, join(folder, 'page')]);
+  // The form, then the details, each at the page width of Letter paper (the browser's region is
+  // the US); a tall capture goes on over several pages.
+  const pageCount = Number(/^Pages:\s+(\d+)$/m.exec(execFileSync('pdfinfo', [pdf]).toString())?.[1]);
+  expect(pageCount).toBeGreaterThanOrEqual(2);
+  const sizes = execFileSync('pdfinfo', ['-f', '1', '-l', String(pageCount), pdf]).toString();
+  expect(sizes.match(/^Page\s+\d+ size:.*$/gm)).toEqual(
+    Array.from({ length: pageCount }, (_, index) =>
+      expect.stringMatching(new RegExp(`^Page\\s+${index + 1} size:\\s+612 x 792 pts \\(letter\\)`)),
+    ),
+  );
+  execFileSync('pdftoppm', ['-gray', '-r', '30', pdf, join(folder, 'page')]);
+  const pages = readdirSync(folder).filter((name) => name.endsWith('.pgm'));
+  expect(pages).toHaveLength(pageCount);
+  for (const name of pages) {
+    const { height, blankRowsAtEnd } = blankRowsAtEndOf(readFileSync(join(folder, name)));
+    expect(blankRowsAtEnd, `${name} is more than half blank`).toBeLessThanOrEqual(height / 2);
+  }
 });

@@ -137,6 +137,10 @@ test('a new student passes every step of the welcome journey and lands on the ma
     isOpenForUELA: true,
   });
   expect((await storedValue(page, CREDENTIAL_KEY)).profile.profileCompletedAt).not.toBeNull();
+  // The photo of the profile step is the student's picture.
+  expect((await storedValue(page, CREDENTIAL_KEY)).profile.profilePicture?.fileURL).toMatch(
+    /\/users\/profile-pictures\/.+/,
+  );
   const statusUpdates = (await apiRequests(request)).filter((entry) => entry.method === 'PUT');
   expect(statusUpdates[0]).toMatchObject({ path: 'user/me', body: { welcomeVideoStatus: 'completed' } });
 });

@@ -25,6 +25,8 @@ export type PagedListOptions<T, Q extends object, B> = {
   mergeRows?: (held: T[] | undefined, pageRows: T[], page: number) => T[];
   /** The setter of wherever the rows live: a shared list or the caller's own state. */
   setRows: Dispatch<SetStateAction<T[] | undefined>>;
+  /** Gets the error text of a failed page that still counts; a superseded one is dropped unseen. */
+  onFailure?: (errorMessage: string) => void;
   /** Gets the body of each page 1 that is applied (counts and flags the list shows). */
   onFirstPage?: (body: B | null) => void;
   /** Loads page 1 with the loader when mounted (default true). */
@@ -89,6 +91,7 @@ export function usePagedList<T, Q extends object, B = unknown>(
         keyOf,
         setRows,
         onFirstPage,
+        onFailure,
         pageSize,
         mergeRows,
       } = latest.current;
@@ -96,6 +99,7 @@ export function usePagedList<T, Q extends object, B = unknown>(
       if (!isMounted.current || stateRef.current.running !== request) return done?.([]);
       if (outcome.hasError) {
         dispatch({ type: 'failed', request, errorMessage: outcome.errorBody });
+        onFailure?.(outcome.errorBody);
         return done?.([]);
       }
       const rows = rowsOf(outcome.dataBody);

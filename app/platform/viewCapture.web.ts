@@ -3,6 +3,8 @@ import html2canvas from 'html2canvas';
 /** What can be captured: a ref to a view that is laid out and never flattened away. */
 export type CaptureTarget = { current: unknown } | null | undefined;
 
+const CAPTURE_SCALE = 2;
+
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 // A screen beneath the top one is hidden by its stack: in the copy that is drawn, every hidden
@@ -21,6 +23,59 @@ function dropShadows(clone: HTMLElement): void {
   for (const node of nodes) node.style.boxShadow = 'none';
 }
 
+// A field's answer is drawn as the field's own text: whole, wrapped, in the field's text colour.
+const ANSWER_STYLE_PROPERTIES = [
+  'font-family',
+  'font-size',
+  'font-weight',
+  'line-height',
+  'letter-spacing',
+  'color',
+  'padding-top',
+  'padding-right',
+  'padding-bottom',
+  'padding-left',
+  'flex-grow',
+  'flex-shrink',
+  'flex-basis',
+  'align-self',
+  'text-align',
+];
+const TEXT_FIELD = 'input:not([type=checkbox]):not([type=radio]):not([type=hidden]), textarea';
+
+function fieldsAsText(clone: HTMLElement): void {
+  const view = clone.ownerDocument.defaultView;
+  for (const field of Array.from(
+    clone.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(TEXT_FIELD),
+  )) {
+    const style = view?.getComputedStyle(field);
+    const answer = clone.ownerDocument.createElement('div');
+    for (const property of ANSWER_STYLE_PROPERTIES) {
+      answer.style.setProperty(property, style?.getPropertyValue(property) ?? '');
+    }
+    answer.style.minHeight = style?.height ?? '';
+    answer.style.whiteSpace = 'pre-wrap';
+    answer.style.overflowWrap = 'anywhere';
+    answer.textContent = field.value;
+    field.replaceWith(answer);
+  }
+}
+
+// Texts that the screen cuts to its lines, with or without an ellipsis, are drawn whole.
+function uncutTexts(clone: HTMLElement): void {
+  const view = clone.ownerDocument.defaultView;
+  for (const node of [clone, ...Array.from(clone.querySelectorAll<HTMLElement>('*'))]) {
+    const style = view?.getComputedStyle(node);
+    const isCut = style?.textOverflow === 'ellipsis' || (style?.webkitLineClamp ?? 'none') !== 'none';
+    if (!isCut) continue;
+    node.style.whiteSpace = 'pre-wrap';
+    node.style.overflow = 'visible';
+    node.style.textOverflow = 'clip';
+    node.style.webkitLineClamp = 'none';
+    node.style.maxHeight = 'none';
+  }
+}
+
 const blobOf = (canvas: HTMLCanvasElement) =>
   new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
 
@@ -35,9 +90,13 @@ export async function captureView(target: CaptureTarget): Promise<string | undef
     backgroundColor: '#ffffff',
     logging: false,
     useCORS: true,
+    // Sharper than the screen: texts stay readable on paper.
+    scale: Math.max(CAPTURE_SCALE, globalThis.devicePixelRatio || 1),
     onclone: (_document, clone) => {
       revealAncestors(clone);
       dropShadows(clone);
+      uncutTexts(clone);
+      fieldsAsText(clone);
     },
   });
   const blob = await blobOf(canvas);

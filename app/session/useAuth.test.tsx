@@ -9,6 +9,7 @@ import { OneSignal } from 'react-native-onesignal';
 import { SocketHelper } from '../socket/SocketHelper';
 import { apiClient } from '../net/apiClient';
 import { HOUR_MS, storedUser, userWith } from '../net/testing/storedSession';
+import { setAppBadgeCount } from '../platform/appBadge';
 import { clearCrashReportUser, setCrashReportUser } from '../platform/crashReports';
 import { PushNotificationProvider, usePushNotificationContext } from '../push/PushNotificationContext';
 import { AuthContext } from './AuthContext';
@@ -16,6 +17,7 @@ import type { UniModel, UserModel } from './models';
 import { useAuth } from './useAuth';
 
 jest.mock('../platform/crashReports');
+jest.mock('../platform/appBadge');
 jest.mock('../socket/SocketHelper', () => ({ SocketHelper: { closeConnection: jest.fn() } }));
 
 const keychain = jest.mocked(Keychain);
@@ -212,7 +214,7 @@ describe('logOut', () => {
     return { ...rendered, user };
   }
 
-  it('clears the user, the stored credential, push tags, crash-report user, push target and socket', async () => {
+  it('clears the user, the stored credential, push tags, crash-report user, push target, socket and badge', async () => {
     const { result } = await signedInThenSignedOut();
     await act(async () => {});
 
@@ -222,6 +224,7 @@ describe('logOut', () => {
     expect(clearCrashReportUser).toHaveBeenCalled();
     expect(result.current.push.pendingTarget).toBeNull();
     expect(SocketHelper.closeConnection).toHaveBeenCalled();
+    expect(setAppBadgeCount).toHaveBeenLastCalledWith(0);
   });
 
   it('keeps the university in the context and in storage, and the stored palette', async () => {

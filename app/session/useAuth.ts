@@ -1,5 +1,6 @@
 import { useCallback, useContext, useMemo } from 'react';
 
+import { setAppBadgeCount } from '../platform/appBadge';
 import { clearCrashReportUser, setCrashReportUser } from '../platform/crashReports';
 import { PushNotification } from '../push/PushNotification';
 import { usePushNotificationContext } from '../push/PushNotificationContext';
@@ -94,6 +95,8 @@ export function useAuth() {
     // A push target opened before sign-out is never followed for the next user.
     clearOpenedPushTarget();
     tolerate(() => SocketHelper.closeConnection());
+    // The app icon shows no unread count of a signed-out user.
+    void setAppBadgeCount(0);
   }, [setUser, clearOpenedPushTarget]);
 
   return useMemo(

@@ -1,13 +1,35 @@
-import { PDFDocument } from 'pdf-lib';
+import { clip, endPath, PDFDocument, popGraphicsState, pushGraphicsState, rectangle } from 'pdf-lib';
 
-/** One PDF with a page per PNG image, in order, each page the size of its image. */
-export async function writeImagesToPdf(images: readonly Uint8Array[]): Promise<Uint8Array> {
+import type { Paper } from './writeImagesToPdfPaper';
+
+// A rounding error must not add a page.
+const PAGE_FIT_TOLERANCE = 0.5;
+
+/**
+ * One PDF of paper pages from PNG images, in order. Each image is scaled to the page width and
+ * starts on a new page; a taller one is split across pages in equal parts, each at the top of
+ * its page, so that no page of it is left mostly blank.
+ */
+export async function writeImagesToPdf(images: readonly Uint8Array[], paper: Paper): Promise<Uint8Array> {
   if (images.length === 0) throw new Error('A PDF needs at least one image.');
   const pdf = await PDFDocument.create();
   for (const bytes of images) {
     const image = await pdf.embedPng(bytes);
-    const page = pdf.addPage([image.width, image.height]);
-    page.drawImage(image, { x: 0, y: 0, width: image.width, height: image.height });
+    const height = image.height * (paper.width / image.width);
+    const pageCount = Math.max(1, Math.ceil((height - PAGE_FIT_TOLERANCE) / paper.height));
+    const slice = height / pageCount;
+    for (let index = 0; index < pageCount; index += 1) {
+      const page = pdf.addPage([paper.width, paper.height]);
+      // Only this part of the image shows: the page's top, one slice high.
+      page.pushOperators(
+        pushGraphicsState(),
+        rectangle(0, paper.height - slice, paper.width, slice),
+        clip(),
+        endPath(),
+      );
+      page.drawImage(image, { x: 0, y: paper.height - height + index * slice, width: paper.width, height });
+      page.pushOperators(popGraphicsState());
+    }
   }
   return pdf.save();
 }

@@ -19,11 +19,12 @@ import relationRoutes from './relation';
 import spamRoutes from './spam';
 import ssoRoutes from './sso';
 import staticContentRoutes from './staticContent';
+import supportPageRoutes from './supportPages';
 import universityRoutes from './university';
 import userRoutes from './user';
 
-// One module per API path (its first part names the file), each adding its own routes; `objects`
-// and `sso` serve the object store's and the sign-on page's addresses outside the API.
+// One module per API path (its first part names the file), each adding its own routes; `objects`,
+// `sso` and `supportPages` serve the object store's, the sign-on page's and the help desk's addresses outside the API.
 export const routeModules: ((ctx: RouteContext) => void)[] = [
   authRoutes,
   passwordRoutes,
@@ -46,5 +47,6 @@ export const routeModules: ((ctx: RouteContext) => void)[] = [
   commentRoutes,
   spamRoutes,
   communityPageRoutes,
+  supportPageRoutes,
   objectRoutes,
 ];

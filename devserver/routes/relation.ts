@@ -1,6 +1,7 @@
 import { requireUser } from '../auth';
 import {
   areRoommates,
+  criteriaOf,
   ensurePair,
   groupOf,
   isBlockedBy,
@@ -14,6 +15,7 @@ import {
   studentsOf,
 } from '../matching';
 import type { RouteContext } from '../server';
+import { peopleOf } from '../users';
 import type { DevState, Json } from '../state';
 
 const nameOf = (student: Json) => [student.firstName, student.lastName].filter(Boolean).join(' ');
@@ -53,12 +55,8 @@ function listed(state: DevState, viewer: Json, type: string, filterBy?: string):
 
 function roommatesOf(state: DevState, viewer: Json, studentId: number): Json[] {
   const group = groupOf(state, viewer.subdomain, studentId);
-  const everyone = [...(state.users as Json[]), ...((state.matchStudents ?? []) as Json[])];
-  return everyone.filter(
-    (student) =>
-      student.subdomain === viewer.subdomain &&
-      group?.memberIds.includes(student.id) &&
-      student.id !== studentId,
+  return peopleOf(state, viewer.subdomain).filter(
+    (student) => group?.memberIds.includes(student.id) && student.id !== studentId,
   );
 }
 
@@ -119,6 +117,7 @@ function changeStatus(state: DevState, viewer: Json, other: Json, status: unknow
         throw refusal('Only the moderator of your group can remove a roommate.');
       }
       group.memberIds = group.memberIds.filter((id: number) => id !== other.id);
+      if ('agreementId' in other) other.agreementId = null;
       return 'Roommate removed successfully.';
     default:
       throw refusal('The selected status is invalid.');
@@ -179,9 +178,10 @@ export default function relationRoutes({ route }: RouteContext): void {
     if (areRoommates(state, viewer.subdomain, viewer.id, other.id))
       throw refusal('You are roommates already.');
     const isRoommateRequest = pair.isFriend === 1;
-    if (isRoommateRequest && pair.criteria?.eligible !== true) {
+    const criteria = criteriaOf(pair);
+    if (isRoommateRequest && criteria.eligible !== true) {
       throw refusal(
-        `You cannot send a roommate request to this student (${pair.criteria?.reason ?? 'not eligible'}).`,
+        `You cannot send a roommate request to this student (${criteria.reason ?? 'not eligible'}).`,
       );
     }
     Object.assign(pair, { status: 'pending', acceptee: other.id });

@@ -1,7 +1,7 @@
 import { HttpError, requireUser } from '../auth';
 import type { RouteContext } from '../server';
 import type { Json } from '../state';
-import { profileOf } from '../users';
+import { peopleOf, profileOf } from '../users';
 import { chatPeopleOf } from '../chat/chatStore';
 import { invalid } from '../validation';
 import { accountUpdaters } from './userMe';
@@ -56,9 +56,7 @@ export default function userRoutes({ route }: RouteContext): void {
   // Another student's profile as it is shown to fellow students of the same university.
   route('GET', 'user/:id/', ({ state, request, params, query }) => {
     const viewer = requireUser(state, request);
-    const student = (state.users as Json[]).find(
-      (user) => String(user.id) === params.id && user.subdomain === viewer.subdomain,
-    );
+    const student = peopleOf(state, viewer.subdomain).find((person) => String(person.id) === params.id);
     if (!student) throw new HttpError(404, { message: 'No student with this id was found.' });
     return { data: profileOf(student, query.meta === 'true') };
   });

@@ -89,9 +89,10 @@ describe('sending the answers', () => {
     fireEvent.press(screen.getByText('Save & Continue'));
     if (sent) fireEvent.press(await screen.findByText('Agree'));
 
-    await waitFor(() => expect(http.sent.filter((request) => request.method === 'PUT')).toHaveLength(sent));
+    const puts = () => http.sent.filter((request) => request.method === 'PUT');
+    await waitFor(() => expect(puts()).toHaveLength(sent));
     if (sent) {
-      expect(http.sent.at(-1)?.body).toEqual({
+      expect(puts().at(-1)?.body).toEqual({
         agreementId: 1,
         status: 'agreed',
         agreementUserAnswers: [
@@ -100,6 +101,8 @@ describe('sending the answers', () => {
         ],
       });
       await waitFor(() => expect(toastTexts().at(-1)).toBe('Saved.'));
+      // The taken answer is read back from the server.
+      await waitFor(() => expect(http.sent.filter((request) => request.method === 'GET')).toHaveLength(2));
     }
   });
 

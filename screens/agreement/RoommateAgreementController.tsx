@@ -33,7 +33,9 @@ export function RoommateAgreementController() {
   const isFrom = params?.isFrom;
   const { user } = useAuth();
   const { themedColors } = usePreferredTheme();
-  const { load, retry } = useAgreementLoad(agreementToLoad(isFrom, params?.agreementId, user?.profile));
+  const { load, retry, refetch } = useAgreementLoad(
+    agreementToLoad(isFrom, params?.agreementId, user?.profile),
+  );
   const viewShotRef = useRef<View>(null);
   const pendingAnswers = useRef<AgreementUserAnswer[]>([]);
   const [shouldShowAgreementDialog, setShowAgreementDialog] = useState(false);
@@ -92,10 +94,12 @@ export function RoommateAgreementController() {
       }
       const { message } = outcome.dataBody;
       if (typeof message === 'string' && message !== '') showToast({ type: 'success', text1: message });
+      // The parties' statuses and the agreement's own state follow the answer taken.
+      void refetch();
       // In the friends area the roommates' tab follows; pushed, the screen stays open.
       if (isFrom === ScreenOrigin.HOME) navigation.navigate('MyRoommates', { isFrom: ScreenOrigin.HOME });
     },
-    [agreementId, sendAnswers, isFrom, navigation],
+    [agreementId, sendAnswers, refetch, isFrom, navigation],
   );
 
   return (

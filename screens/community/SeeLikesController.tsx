@@ -27,13 +27,13 @@ export function SeeLikesController() {
   const { createConversationAndNavigate } = useCreateConversation();
 
   const fetchPage = useCallback(
-    async (query: LikersQuery, page: number) => {
-      const outcome = await request([{ ...query, page }]);
-      if (outcome.hasError)
-        showToast({ type: 'error', text1: outcome.errorBody || STRINGS.something_went_wrong });
-      return outcome;
-    },
+    (query: LikersQuery, page: number) => request([{ ...query, page }]),
     [request],
+  );
+  const onFailure = useCallback(
+    (errorMessage: string) =>
+      showToast({ type: 'error', text1: errorMessage || STRINGS.something_went_wrong }),
+    [],
   );
   const list = usePagedList<Liker, LikersQuery>({
     initialQuery: {
@@ -45,6 +45,7 @@ export function SeeLikesController() {
     },
     pageSize: COMMUNITY_PAGE_SIZE,
     fetchPage,
+    onFailure,
     rowsOf: likersOf,
     keyOf: likerKeyOf,
     setRows,

@@ -23,25 +23,23 @@ function rowsOf<T extends Row>(body: unknown): T[] {
 
 /**
  * One of the student's own lists (notifications, activity) in pages of 9 under a type filter:
- * a failed page is reported with `failureTitle`, and a new type supersedes a running page.
+ * a failed page that still counts is reported with `failureTitle`; a new type supersedes a running page.
  */
 export function useTypedLog<T extends Row>(fetch: Fetch, failureTitle: string) {
   const [rows, setRows] = useState<T[]>();
   const { request } = useApi(fetch);
 
   const fetchPage = useCallback(
-    async (query: LogQuery, page: number): Promise<RequestOutcome<unknown>> => {
-      const outcome = await request([{ ...query, page }]);
-      if (outcome.hasError) showAlert(failureTitle, FAILURE_MESSAGE);
-      return outcome;
-    },
-    [request, failureTitle],
+    (query: LogQuery, page: number): Promise<RequestOutcome<unknown>> => request([{ ...query, page }]),
+    [request],
   );
+  const onFailure = useCallback(() => showAlert(failureTitle, FAILURE_MESSAGE), [failureTitle]);
 
   const list = usePagedList<T, LogQuery>({
     initialQuery: { limit: PAGE_SIZE, paginate: true },
     pageSize: PAGE_SIZE,
     fetchPage,
+    onFailure,
     rowsOf,
     keyOf: (row) => String(row.id),
     setRows,

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppData } from '@/app/data/AppDataContext';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
@@ -63,6 +63,15 @@ export function MyRoommatesController() {
       }),
     [pull, hasAgreement, refreshProfile],
   );
+  // A student removed from the group finds it empty: the stored agreement went with it. Once per
+  // loaded list, so a profile that keeps its agreement is not asked for again and again.
+  const checkedList = useRef<unknown>(undefined);
+  const isGroupGone = myRoommates?.length === 0 && !relations.isLoading && !relations.errorMessage;
+  useEffect(() => {
+    if (!isGroupGone || !hasAgreement || checkedList.current === myRoommates) return;
+    checkedList.current = myRoommates;
+    void refreshProfile();
+  }, [isGroupGone, hasAgreement, myRoommates, refreshProfile]);
   const actions = useRelationListActions(ROW);
   const hideLeaveGroupPopup = useCallback(() => setShowLeaveGroupPopUp(false), []);
 

@@ -9,15 +9,14 @@ import { MyRoommatesController } from './MyRoommatesController';
 
 const FROM_HOME = { isFrom: ScreenOrigin.HOME };
 
+/** Whether the profile has an agreement: a null `agreementId` says none, an absent one does not. */
+export const hasAgreementOf = (profile: ProfileModel | null | undefined) => profile?.agreementId !== null;
+
 /**
  * The friends area's tabs. The agreement chip is greyed while the profile has no agreement,
  * and left out when the university has switched the agreement off (its tab stays registered).
  */
-export function friendsTabs(
-  profile: ProfileModel | null | undefined,
-  uni: UniModel | null | undefined,
-): ChipTab[] {
-  const hasAgreement = profile?.agreementId !== null;
+export function friendsTabs(hasAgreement: boolean, uni: UniModel | null | undefined): ChipTab[] {
   const isAgreementOff = isFeatureOff(uni, 'roommateAgreementFeature');
   return [
     {

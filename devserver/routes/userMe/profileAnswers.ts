@@ -23,6 +23,24 @@ function videoLinkOf(sections: Json[]): string | null {
   return typeof link === 'string' && link !== '' ? link : null;
 }
 
+/** The stored record of a picture answer (a JSON text), when it names a file. */
+function pictureOf(answer: unknown): Json | null {
+  try {
+    const picture = typeof answer === 'string' ? JSON.parse(answer) : null;
+    return isRecord(picture) && typeof picture.fileURL === 'string' ? picture : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The profile picture is the first answer of the profile's picture input; a form without one keeps it. */
+function profilePictureOf(sections: Json[]): Json {
+  const input = sections
+    .flatMap((section) => section.formInputs ?? [])
+    .find((i: Json) => i.inputType === 'file');
+  return input ? { profilePicture: pictureOf(input.userMeta?.[0]?.value) } : {};
+}
+
 /**
  * PUT user/me with `sections`: takes the answers of the stored form's inputs from the sent ones,
  * matched by id. The form itself stays the server's, and locked inputs keep their answers.
@@ -52,6 +70,7 @@ export const updateProfileAnswers: AccountUpdater = (user, body) => {
   return {
     sections,
     youtubeVideoURL: videoLinkOf(sections),
+    ...profilePictureOf(sections),
     totalProfileQuestions: required.length,
     totalProfileQuestionsAnswered: required.filter(hasAnswer).length,
   };

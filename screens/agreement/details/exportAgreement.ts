@@ -3,6 +3,7 @@ import { saveFile, type SavedFile } from '@/app/platform/fileSaver';
 import { requestStorageWrite } from '@/app/platform/storagePermission';
 import { captureView, readCapture, releaseCapture, type CaptureTarget } from '@/app/platform/viewCapture';
 import { writeImagesToPdf } from '@/app/utils/writeImagesToPdf';
+import { devicePaper } from '@/app/utils/writeImagesToPdfPaper';
 import { exportFileName } from './exportFileName';
 
 const RATIONALE = {
@@ -22,8 +23,8 @@ async function capture(target: CaptureTarget, what: string): Promise<string> {
 }
 
 /**
- * The agreement as one PDF: an image of the form's fields, then one of the details. The
- * captures are deleted once the PDF is written, or when the export stops.
+ * The agreement as one PDF on the device region's paper: an image of the form's fields, then one
+ * of the details. The captures are deleted once the PDF is written, or when the export stops.
  */
 export async function exportAgreement(
   formTarget: CaptureTarget,
@@ -37,7 +38,7 @@ export async function exportAgreement(
     if (!(await requestStorageWrite(RATIONALE))) {
       throw new ExportError('The file was not saved: the storage permission was not given.');
     }
-    const pdf = await writeImagesToPdf(await Promise.all(captures.map(readCapture)));
+    const pdf = await writeImagesToPdf(await Promise.all(captures.map(readCapture)), devicePaper());
     return await saveFile({
       baseName: exportFileName(parties, new Date().getMilliseconds()),
       extension: 'pdf',

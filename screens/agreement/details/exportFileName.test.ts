@@ -18,6 +18,13 @@ describe('exportFileName', () => {
     ['a colon', [party('C:', 'Drive')], 1, 'C_ Drive_1'],
     ['a control character', [party('Tab\u0007', 'Bell')], 1, 'Tab_ Bell_1'],
     ['an emoji', [party('Zoë 🎉', 'Ng')], 1, 'Zoë _ Ng_1'],
+    ['an accent written as a combining mark', [party('Zoe\u0308', 'Ng')], 1, 'Zo\u00eb Ng_1'],
+    [
+      'accents in both forms',
+      [party('Ame\u0301lie', 'Be\u0301rub\u00e9')],
+      2,
+      'Am\u00e9lie B\u00e9rub\u00e9_2',
+    ],
     ['leading dots', [party('.hidden', 'x')], 1, 'hidden x_1'],
     ['no usable name', [party('', ''), party('🎉')], 3, 'roommate-agreement_3'],
     ['no parties', [], 3, 'roommate-agreement_3'],

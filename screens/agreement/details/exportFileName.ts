@@ -5,9 +5,11 @@ const MAX_NAME_LENGTH = 100;
 const FALLBACK_NAME = 'roommate-agreement';
 
 // Letters, digits, blanks, "-" and "_" stay; anything else (slashes, dots, colons, control
-// characters, emoji) becomes "_", so a name can neither climb folders nor hide the file.
+// characters, emoji) becomes "_", so a name can neither climb folders nor hide the file. Accents
+// typed as a letter and a combining mark are joined into one letter first.
 const cleanPart = (text: string) =>
   text
+    .normalize('NFC')
     .replace(/[^\p{L}\p{N} _-]/gu, '_')
     .replace(/_{2,}/g, '_')
     .replace(/ {2,}/g, ' ')

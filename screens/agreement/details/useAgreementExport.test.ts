@@ -7,6 +7,7 @@ import { saveFile } from '@/app/platform/fileSaver';
 import { requestStorageWrite } from '@/app/platform/storagePermission';
 import { showToast } from '@/app/platform/toast';
 import { captureView, readCapture, releaseCapture } from '@/app/platform/viewCapture';
+import { devicePaper, LETTER } from '@/app/utils/writeImagesToPdfPaper';
 import { useAgreementExport } from './useAgreementExport';
 
 jest.mock('@/app/platform/viewCapture', () => ({
@@ -60,7 +61,13 @@ it('saves one PDF of the form, then the details, and deletes both captures', asy
   expect(baseName).toMatch(/^Ava Chen_Yara Cohen_\d{1,3}$/);
   expect(extension).toBe('pdf');
   const pdf = await PDFDocument.load(bytes);
-  expect(pdf.getPages().map((page) => page.getHeight())).toEqual([20, 50]);
+  // On the device region's paper: the short form image on one page, the tall details image on
+  // four Letter pages or three A4 ones.
+  const paper = devicePaper();
+  const pageCount = paper === LETTER ? 5 : 4;
+  expect(pdf.getPages().map((page) => [page.getWidth(), page.getHeight()])).toEqual(
+    Array.from({ length: pageCount }, () => [paper.width, paper.height]),
+  );
   expect(jest.mocked(releaseCapture).mock.calls).toEqual([['form.png'], ['details.png']]);
   expect(toastTexts()).toEqual(['Save to downloads']);
 });

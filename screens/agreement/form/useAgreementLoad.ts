@@ -28,7 +28,7 @@ const notFound = () => showToast({ type: 'error', text1: NOT_FOUND });
 const fieldsOf = (agreement: AgreementData): AgreementField[] =>
   Array.isArray(agreement.agreementFields) ? agreement.agreementFields.filter(isRecord) : [];
 
-/** Loads the agreement once, when the screen opens; nothing to load shows as no agreement. */
+/** Loads the agreement when the screen opens, and again on `refetch`; nothing to load shows as no agreement. */
 export function useAgreementLoad(agreementId: number | undefined) {
   const { request } = useApi(AgreementApi.getAgreement);
   const [load, setLoad] = useState<AgreementLoad>(() =>
@@ -76,5 +76,12 @@ export function useAgreementLoad(agreementId: number | undefined) {
     fetchAgreement();
   }, [fetchAgreement]);
 
-  return { load, retry };
+  /** Loads the shown agreement again behind it; a failure keeps the one shown. */
+  const refetch = useCallback(async () => {
+    if (idOfFirstRender === undefined) return;
+    const outcome = await request([idOfFirstRender]);
+    if (!outcome.hasError && isRecord(outcome.dataBody?.data)) applyOutcome(outcome);
+  }, [idOfFirstRender, request, applyOutcome]);
+
+  return { load, retry, refetch };
 }

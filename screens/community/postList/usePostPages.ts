@@ -6,7 +6,7 @@ import { usePagedList } from '@/app/data/usePagedList';
 import { useApi } from '@/app/net/useApi';
 import { showAlert } from '@/app/platform/alert';
 
-/** Pages a list of posts ten at a time into `setRows`; a failed page shows an alert of that title. */
+/** Pages a list of posts ten at a time into `setRows`; a failed page that still counts shows an alert of that title. */
 export function usePostPages(
   initialQuery: PostListQuery,
   failureTitle: string,
@@ -14,17 +14,18 @@ export function usePostPages(
 ) {
   const { request } = useApi(CommunityApi.getCommunityAnnouncements);
   const fetchPage = useCallback(
-    async (query: PostListQuery, page: number) => {
-      const outcome = await request([{ ...query, page }]);
-      if (outcome.hasError) showAlert(failureTitle, outcome.errorBody);
-      return outcome;
-    },
-    [request, failureTitle],
+    (query: PostListQuery, page: number) => request([{ ...query, page }]),
+    [request],
+  );
+  const onFailure = useCallback(
+    (errorMessage: string) => showAlert(failureTitle, errorMessage),
+    [failureTitle],
   );
   return usePagedList<PostModel, PostListQuery>({
     initialQuery,
     pageSize: COMMUNITY_PAGE_SIZE,
     fetchPage,
+    onFailure,
     rowsOf: postsOf,
     keyOf: postKeyOf,
     setRows,

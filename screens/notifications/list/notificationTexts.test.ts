@@ -67,12 +67,17 @@ describe('getMessage', () => {
     [
       'announcement by staff',
       row('announcement', 'receive', { roleTitle: 'Staff' }),
-      '<b>Northfield State University</b> posted a new announcement<b>, Movie night on Friday</b>',
+      '<b>Northfield State University</b> posted a new announcement, Movie night on Friday',
     ],
     [
       'announcement by a student',
       row('announcement', 'receive', { roleTitle: 'Student' }),
-      ' posted a new announcement<b>, Movie night on Friday</b>',
+      ' posted a new announcement, Movie night on Friday',
+    ],
+    [
+      'announcement by a student, without content',
+      row('announcement', 'receive', { roleTitle: 'Student', data: {} }),
+      ' posted a new announcement',
     ],
     [
       'announcement without content',

@@ -39,9 +39,10 @@ function announcementText(
   content: string,
   uni: UniModel | null | undefined,
 ) {
+  // Only the author is bold: a student's announcement names none, and its content stays plain.
   const author = notification.roleTitle === STUDENT_ROLE ? '' : textOf(uni?.title);
-  const tail = content === '' ? '' : bold(`, ${content}`);
-  return `${bold(author)} posted a new announcement${tail}`;
+  const tail = content === '' ? '' : `, ${content}`;
+  return `${author === '' ? '' : bold(author)} posted a new announcement${tail}`;
 }
 
 const isAdminSender = (notification: NotificationModel) => notification.sender?.roleTitle === ADMIN_ROLE;

@@ -6,6 +6,7 @@ import { useAppData } from '@/app/data/AppDataContext';
 import { usePreferredTheme } from '@/app/theme';
 import { AppPopUp } from '@/components/AppPopUp';
 import { DialogActionRow } from '../card/DialogActionRow';
+import { useProfileRefresh } from '../connectRequests/useProfileRefresh';
 import { useLeaveGroup } from './useLeaveGroup';
 
 export type LeaveGroupDialogProps = {
@@ -15,7 +16,7 @@ export type LeaveGroupDialogProps = {
   hideDialogue: () => void;
 };
 
-/** Confirms leaving the roommate group and sends it; every relation list reloads after. */
+/** Confirms leaving the roommate group and sends it; every relation list and the profile load again after. */
 export const LeaveGroupDialog = memo(function LeaveGroupDialog({
   shouldShow,
   title,
@@ -24,8 +25,17 @@ export const LeaveGroupDialog = memo(function LeaveGroupDialog({
 }: LeaveGroupDialogProps) {
   const { themedColors } = usePreferredTheme();
   const { resetData } = useAppData();
-  const reloadLists = useCallback(() => resetData?.(), [resetData]);
-  const { shouldShowPb, sendRequest } = useLeaveGroup('Unable to leave group', hideDialogue, reloadLists);
+  const refreshProfile = useProfileRefresh();
+  // The profile's agreement is the group's: it goes with the group.
+  const reloadAfterLeaving = useCallback(() => {
+    resetData?.();
+    void refreshProfile();
+  }, [resetData, refreshProfile]);
+  const { shouldShowPb, sendRequest } = useLeaveGroup(
+    'Unable to leave group',
+    hideDialogue,
+    reloadAfterLeaving,
+  );
 
   const buttons = (
     <View>
