@@ -2,7 +2,7 @@ import { resetSharedApp, sharedHttp as http, uniqueAuthentication } from './test
 
 import * as Keychain from 'react-native-keychain';
 
-import { endSession, startSession } from '../session/sessionToken';
+import { endSession, startSession } from '../session/sessionStore';
 import { apiClient, uploadClient } from './apiClient';
 import { HOUR_MS, seedStoredUni, seedStoredUser, userWith } from './testing/storedSession';
 

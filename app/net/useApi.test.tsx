@@ -11,7 +11,7 @@ import { AuthContext } from '../session/AuthContext';
 import { useAuth } from '../session/useAuth';
 import type { UserModel } from '../session/models';
 import { subscribeSessionExpired } from '../session/sessionExpiry';
-import { startSession } from '../session/sessionToken';
+import { startSession } from '../session/sessionStore';
 import { apiClient } from './apiClient';
 import { HOUR_MS, storedUser, userWith } from './testing/storedSession';
 import type { FakeReply } from './testing/fakeHttp';

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { useCallback, useMemo, useState } from 'react';
 
 import { emitSessionExpired } from '../session/sessionExpiry';
-import { claimSessionEnd, type Session } from '../session/sessionToken';
+import { claimSessionEnd, type Session } from '../session/sessionStore';
 import { useAuth } from '../session/useAuth';
 import { errorTextOf } from './errorText';
 

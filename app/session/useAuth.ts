@@ -6,9 +6,8 @@ import { usePushNotificationContext } from '../push/PushNotificationContext';
 import { SocketHelper } from '../socket/SocketHelper';
 import { AppLog } from '../utils/AppLog';
 import { AuthContext } from './AuthContext';
-import { AuthStorage } from './AuthStorage';
 import type { Authentication, ProfileModel, UniModel, UserModel } from './models';
-import { endSession, startSession } from './sessionToken';
+import { AuthStorage, endSession, startSession } from './sessionStore';
 
 // Sign-out must finish locally even when an outside service fails.
 function tolerate(step: () => void): void {

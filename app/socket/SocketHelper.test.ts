@@ -1,12 +1,13 @@
-import { AuthStorage } from '../session/AuthStorage';
-import { tokenForRequest } from '../session/sessionToken';
+import { AuthStorage, tokenForRequest } from '../session/sessionStore';
 import { emitWhileConnected } from './emitWhileConnected';
 import { socketAddress } from './socketAddress';
 import { SocketHelper, type ChatSocket } from './SocketHelper';
 import { lastSocket, openedSockets, type FakeSocket } from './testing/fakeSocket';
 
-jest.mock('../session/sessionToken', () => ({ tokenForRequest: jest.fn() }));
-jest.mock('../session/AuthStorage', () => ({ AuthStorage: { getUni: jest.fn() } }));
+jest.mock('../session/sessionStore', () => ({
+  tokenForRequest: jest.fn(),
+  AuthStorage: { getUni: jest.fn() },
+}));
 
 const tokenOf = jest.mocked(tokenForRequest);
 const uniOf = jest.mocked(AuthStorage.getUni);

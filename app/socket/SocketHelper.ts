@@ -1,8 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { ENV } from '../config/env';
-import { AuthStorage } from '../session/AuthStorage';
-import { tokenForRequest } from '../session/sessionToken';
+import { AuthStorage, tokenForRequest } from '../session/sessionStore';
 import { AppLog } from '../utils/AppLog';
 import { socketAddress } from './socketAddress';
 

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Constants } from '@/app/config';
 import { startCrashReports } from '@/app/platform/crashReports';
 import type { AuthContextValue } from '@/app/session/AuthContext';
-import { AuthStorage } from '@/app/session/AuthStorage';
+import { AuthStorage } from '@/app/session/sessionStore';
 import type { UniModel, UserModel } from '@/app/session/models';
 import { subscribeSessionExpired } from '@/app/session/sessionExpiry';
 import { useAuth } from '@/app/session/useAuth';

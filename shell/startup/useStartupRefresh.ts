@@ -3,7 +3,7 @@ import { UniApi } from '@/app/api/UniApi';
 import { useApi } from '@/app/net/useApi';
 import { setCrashReportUser } from '@/app/platform/crashReports';
 import { PushNotification } from '@/app/push/PushNotification';
-import { AuthStorage } from '@/app/session/AuthStorage';
+import { AuthStorage } from '@/app/session/sessionStore';
 import type { ProfileModel, UniModel, UserModel } from '@/app/session/models';
 import { useApplyUniversity } from '@/app/session/useApplyUniversity';
 import { readProfile } from '@/app/session/profileRecord';
