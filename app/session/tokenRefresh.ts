@@ -4,8 +4,8 @@ import { API } from '../config/api';
 import { SETTINGS } from '../config/env';
 import { AppLog } from '../utils/AppLog';
 import { isRecord } from '../utils/records';
-import { completeAuthentication, type AuthStorageOperations } from './AuthStorage';
-import type { Authentication } from './models';
+import { completeAuthentication } from './AuthStorage';
+import type { Authentication, UserModel } from './models';
 import type { TokenHistory } from './tokenHistory';
 
 const REFRESH_PATH = 'auth/refresh-token';
@@ -72,8 +72,16 @@ function tokenAfter(outcome: RefreshOutcome, stored: Authentication): string | u
   return outcome.renewed;
 }
 
+/** What the refresh reads and where it hands a renewed authentication. */
+export interface RefreshSession {
+  storedUser: () => Promise<UserModel | undefined>;
+  /** Resolves to the authentication to send, or nothing when the session was signed out meanwhile. */
+  refreshed: (previous: Authentication, next: Authentication) => Promise<Authentication | undefined>;
+  history: TokenHistory;
+}
+
 /** The token refresh over the stored session: `extractAndRefreshTokenIfExpire` hands out the token to send. */
-export function createTokenRefresh(storage: AuthStorageOperations, history: TokenHistory) {
+export function createTokenRefresh({ storedUser, refreshed, history }: RefreshSession) {
   async function refresh(stored: Authentication): Promise<RefreshOutcome> {
     try {
       const reply = await refreshClient.post<RefreshReply>(
@@ -83,7 +91,7 @@ export function createTokenRefresh(storage: AuthStorageOperations, history: Toke
       );
       const renewed = authenticationOf(reply.data, stored);
       if (!renewed) return 'failed';
-      return { renewed: (await storage.storeRefreshedAuthentication(stored, renewed))?.accessToken };
+      return { renewed: (await refreshed(stored, renewed))?.accessToken };
     } catch (error) {
       AppLog.log(() => `Token refresh failed: ${isAxiosError(error) ? error.code : 'error'}`);
       return isRefused(error) ? 'refused' : 'failed';
@@ -112,7 +120,7 @@ export function createTokenRefresh(storage: AuthStorageOperations, history: Toke
    * passing reason, the stored token is sent until it expires; a refused renewal sends none.
    */
   async function extractAndRefreshTokenIfExpire(): Promise<SessionToken> {
-    const stored = (await storage.getUser())?.authentication;
+    const stored = (await storedUser())?.authentication;
     if (!isRecord(stored)) return { hasSession: false };
     const complete = completeAuthentication(stored);
     if (!complete) return { hasSession: true };
