@@ -2,7 +2,7 @@ import { resetSharedApp, sharedHttp as http } from '../net/testing/sharedApp';
 
 import type { SentRequest } from '../net/testing/fakeHttp';
 import { seedStoredUni } from '../net/testing/storedSession';
-import { startSession } from '../session/sessionToken';
+import { startSession } from '../session/sessionStore';
 import * as apis from './index';
 
 const BASE = 'http://localhost:8080/api/';

@@ -2,7 +2,7 @@ import { resetSharedApp, sharedHttp as http, uniqueAuthentication } from './test
 
 import * as Keychain from 'react-native-keychain';
 
-import { endSession, startSession } from '../session/sessionToken';
+import { signedOut, startSession } from '../session/sessionStore';
 import { apiClient, uploadClient } from './apiClient';
 import { HOUR_MS, seedStoredUni, seedStoredUser, userWith } from './testing/storedSession';
 
@@ -121,7 +121,7 @@ describe('request step with a session token fixed', () => {
       .mocked(Keychain.resetGenericPassword)
       .mockImplementationOnce(() => new Promise((resolve) => (finishRemoval = resolve)));
 
-    endSession();
+    signedOut();
 
     expect((await headersOfOneRequest()).authorization).toBeUndefined();
     expect(refreshRequests()).toHaveLength(0);

@@ -2,8 +2,7 @@ import { create, type InternalAxiosRequestConfig } from 'axios';
 
 import { API } from '../config/api';
 import { SETTINGS } from '../config/env';
-import { AuthStorage } from '../session/AuthStorage';
-import { tokenForRequest, type Session } from '../session/sessionToken';
+import { AuthStorage, tokenForRequest, type Session } from '../session/sessionStore';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -10,8 +10,7 @@ import { HomeApi } from '../api/HomeApi';
 import { AuthContext } from '../session/AuthContext';
 import { useAuth } from '../session/useAuth';
 import type { UserModel } from '../session/models';
-import { subscribeSessionExpired } from '../session/sessionExpiry';
-import { startSession } from '../session/sessionToken';
+import { startSession, subscribeSignedOut } from '../session/sessionStore';
 import { apiClient } from './apiClient';
 import { HOUR_MS, storedUser, userWith } from './testing/storedSession';
 import type { FakeReply } from './testing/fakeHttp';
@@ -21,13 +20,13 @@ jest.mock('../platform/crashReports');
 
 const getGenders = () => apiClient.get('gender');
 
-let expiredSignals: number;
+let signOuts: number;
 let unsubscribe: () => void;
 
 beforeEach(async () => {
   await resetSharedApp();
-  expiredSignals = 0;
-  unsubscribe = subscribeSessionExpired(() => (expiredSignals += 1));
+  signOuts = 0;
+  unsubscribe = subscribeSignedOut(() => (signOuts += 1));
 });
 
 afterEach(() => {
@@ -149,7 +148,7 @@ describe('a 401 reply', () => {
     const { outcome } = await outcomeOf(requestFunction, []);
 
     expect(outcome).toEqual({ hasError: true, errorBody: 'Token expired' });
-    expect(expiredSignals).toBe(1);
+    expect(signOuts).toBe(1);
     await act(async () => {});
     expect(await storedUser()).toBeUndefined();
   });
@@ -165,7 +164,7 @@ describe('a 401 reply', () => {
       undefined,
     ]);
     expect(outcome).toEqual({ hasError: true, errorBody: 'Token expired' });
-    expect(expiredSignals).toBe(1);
+    expect(signOuts).toBe(1);
   });
 
   it.each<[string, () => Promise<{ data?: unknown }>]>([
@@ -185,7 +184,7 @@ describe('a 401 reply', () => {
     const { outcome } = await outcomeOf(requestFunction, []);
 
     expect(outcome).toEqual({ hasError: true, errorBody: 'Wrong e-mail or password.' });
-    expect(expiredSignals).toBe(0);
+    expect(signOuts).toBe(0);
     expect(await storedUser()).toEqual(session);
   });
 
@@ -195,7 +194,7 @@ describe('a 401 reply', () => {
     const { outcome } = await outcomeOf(getGenders, []);
 
     expect(outcome).toEqual({ hasError: true, errorBody: 'Unauthenticated.' });
-    expect(expiredSignals).toBe(0);
+    expect(signOuts).toBe(0);
   });
 
   it('inside the session context clears the signed-in user', async () => {
@@ -246,7 +245,7 @@ describe('a session ended by the server', () => {
 
       expect(http.sent.filter(isRefresh)).toHaveLength(1);
       expect(Keychain.resetGenericPassword).toHaveBeenCalledTimes(1);
-      expect(expiredSignals).toBe(1);
+      expect(signOuts).toBe(1);
       expect(outcomes).toEqual(Array(20).fill({ hasError: true, errorBody: 'Token expired' }));
     },
   );
@@ -272,7 +271,7 @@ describe('a session ended by the server', () => {
       expect(http.sent[http.sent.length - 1].headers.authorization).toBe(
         `Bearer ${user.authentication!.accessToken}`,
       );
-      expect(expiredSignals).toBe(0);
+      expect(signOuts).toBe(0);
       expect(await storedUser()).toEqual(user);
     },
   );
@@ -297,6 +296,7 @@ describe('a session ended by the server', () => {
       slowOutcome = result.current.slow.request([]);
     });
     await act(async () => result.current.auth.logOut());
+    signOuts = 0;
     await act(() => result.current.auth.signIn(second));
     await act(async () => {
       answerSlow({ status: 401, data: {} });
@@ -304,7 +304,7 @@ describe('a session ended by the server', () => {
     });
 
     expect(await storedUser()).toEqual(second);
-    expect(expiredSignals).toBe(0);
+    expect(signOuts).toBe(0);
     await apiClient.get('gender');
     expect(http.sent[http.sent.length - 1].headers.authorization).toBe(
       `Bearer ${second.authentication!.accessToken}`,

@@ -1,8 +1,7 @@
 import { isAxiosError } from 'axios';
 import { useCallback, useMemo, useState } from 'react';
 
-import { emitSessionExpired } from '../session/sessionExpiry';
-import { claimSessionEnd, type Session } from '../session/sessionToken';
+import { claimSessionEnd, type Session } from '../session/sessionStore';
 import { useAuth } from '../session/useAuth';
 import { errorTextOf } from './errorText';
 
@@ -70,11 +69,8 @@ async function settle<A extends unknown[], T>(
   } catch (failure) {
     const session = rejectedSession(failure);
     if (session) {
-      // Many requests of one session may be refused: it is signed out and announced once.
-      if (claimSessionEnd(session)) {
-        logOut();
-        emitSessionExpired();
-      }
+      // Many requests of one session may be refused: it is signed out once.
+      if (claimSessionEnd(session)) logOut();
       return { hasError: true, errorBody: TOKEN_EXPIRED };
     }
     return { hasError: true, errorBody: errorTextOf(failureBodyOf(failure)) };

@@ -1,4 +1,6 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { subscribeSignedOut } from '../session/sessionStore';
 
 import { DEFAULT_NOTIFICATION_TARGET, type NotificationTarget } from './notificationTarget';
 
@@ -39,6 +41,8 @@ export function PushNotificationProvider({ target, children }: PushNotificationP
   }, []);
 
   const clearTarget = useCallback(() => setPendingTarget(null), []);
+  // A push target opened before sign-out is never followed for the next user.
+  useEffect(() => subscribeSignedOut(clearTarget), [clearTarget]);
 
   const value = useMemo(
     () => ({ pendingTarget, consumeTarget, clearTarget }),

@@ -2,6 +2,7 @@ import { createContext } from 'react';
 
 import type { UniModel, UserModel } from './models';
 
+/** The session store's snapshot as the screens see it; the splash screen provides it with the store's setters. */
 export interface AuthContextValue {
   user?: UserModel;
   setUser: (user: UserModel | undefined) => void;

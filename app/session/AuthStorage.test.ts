@@ -5,9 +5,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 
 import { HOUR_MS, seedStoredUser, storedUser, userWith } from '../net/testing/storedSession';
-import { completeAuthentication, AuthStorage as storage } from './AuthStorage';
+import { completeAuthentication } from './AuthStorage';
 import type { Authentication } from './models';
-import { extractAndRefreshTokenIfExpire as refresh } from './tokenRefresh';
+import { extractAndRefreshTokenIfExpire as refresh, AuthStorage as storage } from './sessionStore';
 
 const keychain = jest.mocked(Keychain);
 const realRemoval = keychain.resetGenericPassword.getMockImplementation()!;
@@ -229,7 +229,7 @@ describe('removing the stored user', () => {
     keychain.resetGenericPassword.mockImplementation(realRemoval);
     let nextRunStorage!: typeof storage;
     jest.isolateModules(() => {
-      nextRunStorage = require('./AuthStorage').AuthStorage;
+      nextRunStorage = require('./sessionStore').AuthStorage;
     });
 
     await expect(nextRunStorage.getUser()).resolves.toBeUndefined();

@@ -5,12 +5,17 @@ import type { UserModel } from './models';
 
 // The stored user's credential: one JSON text, read and written in turns. Failures are only logged.
 
+/** Runs a task once every task handed in before it has settled. */
+export type InTurn = <T>(task: () => Promise<T>) => Promise<T>;
+
 // Credential reads and writes take turns, so a read-modify-write never interleaves with another.
-let credentialQueue: Promise<unknown> = Promise.resolve();
-export function inTurn<T>(task: () => Promise<T>): Promise<T> {
-  const turn = credentialQueue.then(task);
-  credentialQueue = turn.catch(() => undefined);
-  return turn;
+export function createTurns(): InTurn {
+  let queue: Promise<unknown> = Promise.resolve();
+  return (task) => {
+    const turn = queue.then(task);
+    queue = turn.catch(() => undefined);
+    return turn;
+  };
 }
 
 // Stored records are taken as the app wrote them; anything else counts as nothing stored.

@@ -1,6 +1,6 @@
 import { readValue, removeValue, writeValue } from '../platform/keyValueStore';
-import { accessTokenOf, inTurn, readCredentialText, tryRemoveCredential } from './credentialRecord';
-import { isEndedToken, markTokenEnded } from './tokenHistory';
+import { accessTokenOf, readCredentialText, tryRemoveCredential, type InTurn } from './credentialRecord';
+import type { TokenHistory } from './tokenHistory';
 
 // Recovery of a session that was signed out while its credential could not be removed: the removal
 // is retried, and remembered across restarts (a fingerprint of the token only), so that the next
@@ -18,59 +18,67 @@ export function tokenFingerprint(accessToken: string): string {
   return `${accessToken.length}:${hash.toString(16)}`;
 }
 
-let persistedFingerprint: Promise<string | null> | undefined;
-function endedFingerprint(): Promise<string | null> {
-  persistedFingerprint ??= readValue(ENDED_SESSION_KEY);
-  return persistedFingerprint;
+export interface EndedSessionRecovery {
+  /**
+   * True when this token belongs to a session signed out in an earlier run whose removal failed:
+   * it is never restored, and its removal is tried again. Call it in the credential's turn.
+   */
+  isLeftFromEndedSession(accessToken: string): Promise<boolean>;
+  /**
+   * Removes the credential of a session that has just ended (`accessToken`, when it had one).
+   * A removal that fails is remembered for the next start and retried. Call it in the credential's turn.
+   */
+  removeEndedCredential(accessToken: string | undefined): Promise<void>;
 }
 
-async function rememberEndedSession(accessToken: string): Promise<void> {
-  const fingerprint = tokenFingerprint(accessToken);
-  persistedFingerprint = Promise.resolve(fingerprint);
-  await writeValue(ENDED_SESSION_KEY, fingerprint);
-}
+export function createEndedSessionRecovery(history: TokenHistory, inTurn: InTurn): EndedSessionRecovery {
+  let persistedFingerprint: Promise<string | null> | undefined;
+  function endedFingerprint(): Promise<string | null> {
+    persistedFingerprint ??= readValue(ENDED_SESSION_KEY);
+    return persistedFingerprint;
+  }
 
-async function forgetEndedSessionIfRemembered(): Promise<void> {
-  if ((await endedFingerprint()) === null) return;
-  persistedFingerprint = Promise.resolve(null);
-  await removeValue(ENDED_SESSION_KEY);
-}
+  async function rememberEndedSession(accessToken: string): Promise<void> {
+    const fingerprint = tokenFingerprint(accessToken);
+    persistedFingerprint = Promise.resolve(fingerprint);
+    await writeValue(ENDED_SESSION_KEY, fingerprint);
+  }
 
-function scheduleRemovalRetry(attempt: number): void {
-  const delay = REMOVAL_RETRY_DELAYS_MS[attempt];
-  if (delay === undefined) return;
-  setTimeout(() => {
-    void inTurn(() => retryRemoval(attempt + 1));
-  }, delay);
-}
+  async function forgetEndedSessionIfRemembered(): Promise<void> {
+    if ((await endedFingerprint()) === null) return;
+    persistedFingerprint = Promise.resolve(null);
+    await removeValue(ENDED_SESSION_KEY);
+  }
 
-// Removes the credential of an ended session unless a new session has been stored since.
-async function retryRemoval(attempt: number): Promise<void> {
-  const read = await readCredentialText();
-  if (!read) return scheduleRemovalRetry(attempt);
-  const token = accessTokenOf(read.text);
-  const endedSessionLeft = read.text !== null && (!token || isEndedToken(token));
-  if (!endedSessionLeft || (await tryRemoveCredential())) return forgetEndedSessionIfRemembered();
-  scheduleRemovalRetry(attempt);
-}
+  function scheduleRemovalRetry(attempt: number): void {
+    const delay = REMOVAL_RETRY_DELAYS_MS[attempt];
+    if (delay === undefined) return;
+    setTimeout(() => {
+      void inTurn(() => retryRemoval(attempt + 1));
+    }, delay);
+  }
 
-/**
- * True when this token belongs to a session signed out in an earlier run whose removal failed:
- * it is never restored, and its removal is tried again. Call it in the credential's turn.
- */
-export async function isLeftFromEndedSession(accessToken: string): Promise<boolean> {
-  if ((await endedFingerprint()) !== tokenFingerprint(accessToken)) return false;
-  markTokenEnded(accessToken);
-  void inTurn(() => retryRemoval(0));
-  return true;
-}
+  // Removes the credential of an ended session unless a new session has been stored since.
+  async function retryRemoval(attempt: number): Promise<void> {
+    const read = await readCredentialText();
+    if (!read) return scheduleRemovalRetry(attempt);
+    const token = accessTokenOf(read.text);
+    const endedSessionLeft = read.text !== null && (!token || history.isEndedToken(token));
+    if (!endedSessionLeft || (await tryRemoveCredential())) return forgetEndedSessionIfRemembered();
+    scheduleRemovalRetry(attempt);
+  }
 
-/**
- * Removes the credential of a session that has just ended (`accessToken`, when it had one).
- * A removal that fails is remembered for the next start and retried. Call it in the credential's turn.
- */
-export async function removeEndedCredential(accessToken: string | undefined): Promise<void> {
-  if (await tryRemoveCredential()) return forgetEndedSessionIfRemembered();
-  if (accessToken) await rememberEndedSession(accessToken);
-  scheduleRemovalRetry(0);
+  return {
+    async isLeftFromEndedSession(accessToken) {
+      if ((await endedFingerprint()) !== tokenFingerprint(accessToken)) return false;
+      history.markTokenEnded(accessToken);
+      void inTurn(() => retryRemoval(0));
+      return true;
+    },
+    async removeEndedCredential(accessToken) {
+      if (await tryRemoveCredential()) return forgetEndedSessionIfRemembered();
+      if (accessToken) await rememberEndedSession(accessToken);
+      scheduleRemovalRetry(0);
+    },
+  };
 }

@@ -5,7 +5,8 @@ import * as Keychain from 'react-native-keychain';
 import type { FakeReply } from '../net/testing/fakeHttp';
 import { HOUR_MS, seedStoredUni, seedStoredUser, storedUser, userWith } from '../net/testing/storedSession';
 import type { Authentication } from './models';
-import { extractAndRefreshTokenIfExpire, isTokenExpired } from './tokenRefresh';
+import { extractAndRefreshTokenIfExpire } from './sessionStore';
+import { isTokenExpired } from './tokenRefresh';
 
 const NOW = new Date('2025-03-01T12:00:00.000Z').getTime();
 const REFRESH_URL = 'http://localhost:8080/api/auth/refresh-token';

@@ -4,9 +4,9 @@ import { API } from '../config/api';
 import { SETTINGS } from '../config/env';
 import { AppLog } from '../utils/AppLog';
 import { isRecord } from '../utils/records';
-import { AuthStorage, completeAuthentication } from './AuthStorage';
-import type { Authentication } from './models';
-import { newestAuthentication } from './tokenHistory';
+import { completeAuthentication } from './AuthStorage';
+import type { Authentication, UserModel } from './models';
+import type { TokenHistory } from './tokenHistory';
 
 const REFRESH_PATH = 'auth/refresh-token';
 const DUE_MARGIN_MS = 60 * 60 * 1000;
@@ -66,58 +66,71 @@ function isRefused(error: unknown): boolean {
 /** A renewed token; or refused (the session cannot go on); or failed for a passing reason. */
 type RefreshOutcome = { renewed: string | undefined } | 'refused' | 'failed';
 
-async function refresh(stored: Authentication): Promise<RefreshOutcome> {
-  try {
-    const reply = await refreshClient.post<RefreshReply>(
-      REFRESH_PATH,
-      { token: stored.refreshToken },
-      { headers: { Authorization: `Bearer ${stored.accessToken}` } },
-    );
-    const renewed = authenticationOf(reply.data, stored);
-    if (!renewed) return 'failed';
-    return { renewed: (await AuthStorage.storeRefreshedAuthentication(stored, renewed))?.accessToken };
-  } catch (error) {
-    AppLog.log(() => `Token refresh failed: ${isAxiosError(error) ? error.code : 'error'}`);
-    return isRefused(error) ? 'refused' : 'failed';
-  }
-}
-
-// One refresh per refresh token: requests that find it due share it, and a refused one stays
-// refused. Only a refresh that failed for a passing reason is tried again by a later request.
-const refreshes = new Map<string, Promise<RefreshOutcome>>();
-
-function sharedRefresh(stored: Authentication): Promise<RefreshOutcome> {
-  const known = refreshes.get(stored.refreshToken);
-  if (known) return known;
-  const result = refresh(stored);
-  refreshes.set(stored.refreshToken, result);
-  void result.then((outcome) => {
-    if (outcome === 'failed') refreshes.delete(stored.refreshToken);
-  });
-  return result;
-}
-
 function tokenAfter(outcome: RefreshOutcome, stored: Authentication): string | undefined {
   if (outcome === 'refused') return undefined;
   if (outcome === 'failed') return hasExpired(stored.expiresIn) ? undefined : stored.accessToken;
   return outcome.renewed;
 }
 
-/**
- * The token to send with a request while no session token is fixed: the stored access token,
- * renewed first when it is due. A stored session counts whatever its token fields hold, so that
- * the server's 401 can end it; an incomplete one sends no token. When the renewal fails for a
- * passing reason, the stored token is sent until it expires; a refused renewal sends none.
- */
-export async function extractAndRefreshTokenIfExpire(): Promise<SessionToken> {
-  const stored = (await AuthStorage.getUser())?.authentication;
-  if (!isRecord(stored)) return { hasSession: false };
-  const complete = completeAuthentication(stored);
-  if (!complete) return { hasSession: true };
-  // A refresh may have finished while the stored token was being read.
-  const authentication = newestAuthentication(complete);
-  if (!isTokenExpired(authentication.expiresIn)) {
-    return { hasSession: true, accessToken: authentication.accessToken };
+/** What the refresh reads and where it hands a renewed authentication. */
+export interface RefreshSession {
+  storedUser: () => Promise<UserModel | undefined>;
+  /** Resolves to the authentication to send, or nothing when the session was signed out meanwhile. */
+  refreshed: (previous: Authentication, next: Authentication) => Promise<Authentication | undefined>;
+  history: TokenHistory;
+}
+
+/** The token refresh over the stored session: `extractAndRefreshTokenIfExpire` hands out the token to send. */
+export function createTokenRefresh({ storedUser, refreshed, history }: RefreshSession) {
+  async function refresh(stored: Authentication): Promise<RefreshOutcome> {
+    try {
+      const reply = await refreshClient.post<RefreshReply>(
+        REFRESH_PATH,
+        { token: stored.refreshToken },
+        { headers: { Authorization: `Bearer ${stored.accessToken}` } },
+      );
+      const renewed = authenticationOf(reply.data, stored);
+      if (!renewed) return 'failed';
+      return { renewed: (await refreshed(stored, renewed))?.accessToken };
+    } catch (error) {
+      AppLog.log(() => `Token refresh failed: ${isAxiosError(error) ? error.code : 'error'}`);
+      return isRefused(error) ? 'refused' : 'failed';
+    }
   }
-  return { hasSession: true, accessToken: tokenAfter(await sharedRefresh(authentication), authentication) };
+
+  // One refresh per refresh token: requests that find it due share it, and a refused one stays
+  // refused. Only a refresh that failed for a passing reason is tried again by a later request.
+  const refreshes = new Map<string, Promise<RefreshOutcome>>();
+
+  function sharedRefresh(stored: Authentication): Promise<RefreshOutcome> {
+    const known = refreshes.get(stored.refreshToken);
+    if (known) return known;
+    const result = refresh(stored);
+    refreshes.set(stored.refreshToken, result);
+    void result.then((outcome) => {
+      if (outcome === 'failed') refreshes.delete(stored.refreshToken);
+    });
+    return result;
+  }
+
+  /**
+   * The token to send with a request while no session token is fixed: the stored access token,
+   * renewed first when it is due. A stored session counts whatever its token fields hold, so that
+   * the server's 401 can end it; an incomplete one sends no token. When the renewal fails for a
+   * passing reason, the stored token is sent until it expires; a refused renewal sends none.
+   */
+  async function extractAndRefreshTokenIfExpire(): Promise<SessionToken> {
+    const stored = (await storedUser())?.authentication;
+    if (!isRecord(stored)) return { hasSession: false };
+    const complete = completeAuthentication(stored);
+    if (!complete) return { hasSession: true };
+    // A refresh may have finished while the stored token was being read.
+    const authentication = history.newestAuthentication(complete);
+    if (!isTokenExpired(authentication.expiresIn)) {
+      return { hasSession: true, accessToken: authentication.accessToken };
+    }
+    return { hasSession: true, accessToken: tokenAfter(await sharedRefresh(authentication), authentication) };
+  }
+
+  return { extractAndRefreshTokenIfExpire };
 }

@@ -1,26 +1,27 @@
 import { resetSharedApp, sharedHttp as http, uniqueAuthentication } from '../net/testing/sharedApp';
 
+import notifee from '@notifee/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import * as Keychain from 'react-native-keychain';
 import { OneSignal } from 'react-native-onesignal';
 
-import { SocketHelper } from '../socket/SocketHelper';
 import { apiClient } from '../net/apiClient';
 import { HOUR_MS, storedUser, userWith } from '../net/testing/storedSession';
-import { setAppBadgeCount } from '../platform/appBadge';
 import { clearCrashReportUser, setCrashReportUser } from '../platform/crashReports';
 import { PushNotificationProvider, usePushNotificationContext } from '../push/PushNotificationContext';
 import { AuthContext } from './AuthContext';
 import type { UniModel, UserModel } from './models';
+import { subscribeSignedOut } from './sessionStore';
 import { useAuth } from './useAuth';
 
 jest.mock('../platform/crashReports');
-jest.mock('../platform/appBadge');
-jest.mock('../socket/SocketHelper', () => ({ SocketHelper: { closeConnection: jest.fn() } }));
 
 const keychain = jest.mocked(Keychain);
+// Stands for the chat connection, which ends through the sign-out's listeners.
+const chatConnectionClosed = jest.fn();
+subscribeSignedOut(chatConnectionClosed);
 const realWrite = keychain.setGenericPassword.getMockImplementation()!;
 const NORTH: UniModel = { subdomain: 'north', title: 'North' };
 const OPENED_TARGET = { screenName: 'ConnectRequest', params: { type: 'friend_requests' } };
@@ -214,7 +215,7 @@ describe('logOut', () => {
     return { ...rendered, user };
   }
 
-  it('clears the user, the stored credential, push tags, crash-report user, push target, socket and badge', async () => {
+  it('clears the user, the stored credential, push tags, crash-report user, badge, push target and socket', async () => {
     const { result } = await signedInThenSignedOut();
     await act(async () => {});
 
@@ -222,9 +223,9 @@ describe('logOut', () => {
     expect(await storedUser()).toBeUndefined();
     expect(OneSignal.User.removeTags).toHaveBeenCalledWith(['subdomain', 'user_id', 'agreement_id']);
     expect(clearCrashReportUser).toHaveBeenCalled();
+    expect(notifee.setBadgeCount).toHaveBeenCalledWith(0);
     expect(result.current.push.pendingTarget).toBeNull();
-    expect(SocketHelper.closeConnection).toHaveBeenCalled();
-    expect(setAppBadgeCount).toHaveBeenLastCalledWith(0);
+    expect(chatConnectionClosed).toHaveBeenCalled();
   });
 
   it('keeps the university in the context and in storage, and the stored palette', async () => {
@@ -253,7 +254,7 @@ describe('logOut', () => {
 
     expect(result.current.auth.user).toBeUndefined();
     expect(result.current.push.pendingTarget).toBeNull();
-    expect(SocketHelper.closeConnection).toHaveBeenCalled();
+    expect(chatConnectionClosed).toHaveBeenCalled();
     expect(await tokenOfNextRequest()).toBeUndefined();
   });
 

@@ -1,103 +1,78 @@
 import { useCallback, useContext, useMemo } from 'react';
 
-import { setAppBadgeCount } from '../platform/appBadge';
-import { clearCrashReportUser, setCrashReportUser } from '../platform/crashReports';
+import { setCrashReportUser } from '../platform/crashReports';
 import { PushNotification } from '../push/PushNotification';
-import { usePushNotificationContext } from '../push/PushNotificationContext';
-import { SocketHelper } from '../socket/SocketHelper';
-import { AppLog } from '../utils/AppLog';
 import { AuthContext } from './AuthContext';
-import { AuthStorage } from './AuthStorage';
 import type { Authentication, ProfileModel, UniModel, UserModel } from './models';
-import { endSession, startSession } from './sessionToken';
-
-// Sign-out must finish locally even when an outside service fails.
-function tolerate(step: () => void): void {
-  try {
-    step();
-  } catch (error) {
-    AppLog.warn('A sign-out step failed.', error);
-  }
-}
+import { profileSaved, signedIn, signedOut, tokenSaved, uniSaved, userSaved } from './sessionStore';
 
 /**
- * The session held by `AuthContext` and its operations. Every save stores first and changes the
- * context afterwards, so whatever the context shows is already stored. A save resolves to the
- * record kept, which carries the newest authentication; a save for a signed-out session is
- * neither stored nor shown.
+ * The session as `AuthContext` shows it, and the session store's operations. Every save stores
+ * first and changes the context afterwards, so whatever the context shows is already stored. A
+ * save resolves to the record kept, which carries the newest authentication; a save for a
+ * signed-out session is neither stored nor shown.
  */
 export function useAuth() {
   const { user, setUser, uni, setUni } = useContext(AuthContext);
-  const { clearTarget: clearOpenedPushTarget } = usePushNotificationContext();
   const subdomain = uni?.subdomain;
 
-  const saveUser = useCallback(
-    async (next: UserModel): Promise<UserModel> => {
-      const stored = await AuthStorage.storeUser(next);
-      if (!stored) return next;
-      startSession(stored.authentication?.accessToken);
+  const shown = useCallback(
+    (record: UserModel, stored: UserModel | undefined): UserModel => {
+      if (!stored) return record;
       setUser(stored);
-      PushNotification.registerUser(stored, subdomain);
       return stored;
     },
-    [setUser, subdomain],
+    [setUser],
+  );
+
+  // Push tags name the university of this render's context.
+  const shownAndTagged = useCallback(
+    (next: UserModel, stored: UserModel | undefined): UserModel => {
+      const record = shown(next, stored);
+      if (stored) PushNotification.registerUser(stored, subdomain);
+      return record;
+    },
+    [shown, subdomain],
+  );
+
+  const saveUser = useCallback(
+    async (next: UserModel): Promise<UserModel> => shownAndTagged(next, await userSaved(next)),
+    [shownAndTagged],
   );
 
   /** A sign-in: its session starts with the user's token, then the user is saved. */
   const signIn = useCallback(
-    (next: UserModel): Promise<UserModel> => {
-      startSession(next.authentication?.accessToken);
-      return saveUser(next);
-    },
-    [saveUser],
+    async (next: UserModel): Promise<UserModel> => shownAndTagged(next, await signedIn(next)),
+    [shownAndTagged],
   );
 
   const saveUni = useCallback(
     async (next: UniModel): Promise<UniModel> => {
-      await AuthStorage.storeUni(next);
-      setUni(next);
+      setUni(await uniSaved(next));
       return next;
     },
     [setUni],
   );
 
   const saveProfile = useCallback(
-    async (profile: ProfileModel | null, of: UserModel): Promise<UserModel> => {
-      const record: UserModel = { ...of, profile };
-      const stored = await AuthStorage.storeUser(record);
-      if (!stored) return record;
-      setUser(stored);
-      return stored;
-    },
-    [setUser],
+    async (profile: ProfileModel | null, of: UserModel): Promise<UserModel> =>
+      shown({ ...of, profile }, await profileSaved(profile, of)),
+    [shown],
   );
 
   const saveToken = useCallback(
     async (authentication: Authentication, of: UserModel): Promise<UserModel> => {
-      const record: UserModel = { ...of, authentication };
-      const stored = await AuthStorage.storeUser(record);
-      if (!stored) return record;
-      startSession(stored.authentication?.accessToken);
-      setCrashReportUser(stored.profile?.email);
-      setUser(stored);
-      return stored;
+      const stored = await tokenSaved(authentication, of);
+      if (stored) setCrashReportUser(stored.profile?.email);
+      return shown({ ...of, authentication }, stored);
     },
-    [setUser],
+    [shown],
   );
 
   const logOut = useCallback((): void => {
-    // The in-memory token stops first; the store no longer gives the ended session back, even
-    // while its removal is still under way or retried.
-    endSession();
+    signedOut();
     setUser(undefined);
-    tolerate(() => PushNotification.unRegisterUser());
-    tolerate(clearCrashReportUser);
-    // A push target opened before sign-out is never followed for the next user.
-    clearOpenedPushTarget();
-    tolerate(() => SocketHelper.closeConnection());
-    // The app icon shows no unread count of a signed-out user.
-    void setAppBadgeCount(0);
-  }, [setUser, clearOpenedPushTarget]);
+  }, [setUser]);
 
   return useMemo(
     () => ({ user, uni, signIn, saveUser, saveUni, saveProfile, saveToken, logOut }),

@@ -1,12 +1,14 @@
-import { AuthStorage } from '../session/AuthStorage';
-import { tokenForRequest } from '../session/sessionToken';
+import { AuthStorage, signedOut, tokenForRequest } from '../session/sessionStore';
 import { emitWhileConnected } from './emitWhileConnected';
 import { socketAddress } from './socketAddress';
 import { SocketHelper, type ChatSocket } from './SocketHelper';
 import { lastSocket, openedSockets, type FakeSocket } from './testing/fakeSocket';
 
-jest.mock('../session/sessionToken', () => ({ tokenForRequest: jest.fn() }));
-jest.mock('../session/AuthStorage', () => ({ AuthStorage: { getUni: jest.fn() } }));
+jest.mock('../session/sessionStore', () => ({
+  ...jest.requireActual('../session/sessionStore'),
+  tokenForRequest: jest.fn(),
+  AuthStorage: { getUni: jest.fn() },
+}));
 
 const tokenOf = jest.mocked(tokenForRequest);
 const uniOf = jest.mocked(AuthStorage.getUni);
@@ -121,6 +123,16 @@ describe('closeConnection', () => {
     expect([first.closed, second.closed]).toEqual([true, true]);
     void SocketHelper.getInstance();
     expect(openedSockets).toHaveLength(3);
+  });
+
+  it('is called by a sign-out, wherever it comes from', async () => {
+    const opening = SocketHelper.getInstance();
+    const socket = lastSocket();
+    socket.accept();
+    await opening;
+
+    signedOut();
+    expect(socket.closed).toBe(true);
   });
 
   it('fails a wait that is still under way', async () => {

@@ -1,8 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { ENV } from '../config/env';
-import { AuthStorage } from '../session/AuthStorage';
-import { tokenForRequest } from '../session/sessionToken';
+import { AuthStorage, subscribeSignedOut, tokenForRequest } from '../session/sessionStore';
 import { AppLog } from '../utils/AppLog';
 import { socketAddress } from './socketAddress';
 
@@ -90,5 +89,8 @@ function closeConnection(): void {
   current = undefined;
   opening = undefined;
 }
+
+// Sign-out ends the chat connection.
+subscribeSignedOut(closeConnection);
 
 export const SocketHelper = { getInstance, closeConnection };

@@ -14,7 +14,7 @@ import { apiClient } from '../net/apiClient';
 import { createFakeHttp, type Responder } from '../net/testing/fakeHttp';
 import { seedStoredUser } from '../net/testing/storedSession';
 import { AuthContext } from '../session/AuthContext';
-import { startSession } from '../session/sessionToken';
+import { startSession } from '../session/sessionStore';
 import type { UniModel, UserModel } from '../session/models';
 import { AppColorScheme, AppThemeProvider } from '../theme';
 

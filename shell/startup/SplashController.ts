@@ -1,11 +1,15 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { Constants } from '@/app/config';
 import { startCrashReports } from '@/app/platform/crashReports';
 import type { AuthContextValue } from '@/app/session/AuthContext';
-import { AuthStorage } from '@/app/session/AuthStorage';
-import type { UniModel, UserModel } from '@/app/session/models';
-import { subscribeSessionExpired } from '@/app/session/sessionExpiry';
+import {
+  AuthStorage,
+  getSession,
+  showUni as setUni,
+  showUser as setUser,
+  subscribeSession,
+} from '@/app/session/sessionStore';
 import { useAuth } from '@/app/session/useAuth';
 import { preloadRootNavigators } from '../navigation/RootNavigator';
 import { checkForForcedUpdate, showForcedUpdateDialog } from './forcedUpdate';
@@ -16,29 +20,16 @@ export const SPLASH_DELAY_MS = 2000;
 
 /**
  * The splash screen's state and start-up sequence: version check, then after a pause the restore
- * of a stored session. Ready once the restore has finished; the state then feeds AuthContext.
+ * of a stored session. Ready once the restore has finished; the session store then feeds AuthContext.
  */
 export function useSplashController(): { isReady: boolean; auth: AuthContextValue } {
-  const [user, setUser] = useState<UserModel | undefined>();
-  const [uni, setUni] = useState<UniModel | undefined>();
+  // Followed as ordinary state, so a change renders as the screens' own updates do: a journey
+  // step that saves the user finishes its press before the root swaps the navigator.
+  const [{ user, uni }, setSession] = useState(getSession);
+  useEffect(() => subscribeSession(() => setSession(getSession())), []);
   const [isReady, setIsReady] = useState(false);
-  const sessionExpired = useRef(false);
   const { logOut } = useAuth();
-  const { fetchUserProfile } = useStartupRefresh({
-    setUser,
-    setUni,
-    hasSessionExpired: () => sessionExpired.current,
-  });
-
-  // A 401 seen above AuthContext ends the session in storage only; this takes the user off screen too.
-  useEffect(
-    () =>
-      subscribeSessionExpired(() => {
-        sessionExpired.current = true;
-        setUser(undefined);
-      }),
-    [],
-  );
+  const { fetchUserProfile } = useStartupRefresh({ setUser, setUni });
 
   const restoreUserIfExists = useEffectEvent(async () => {
     await AuthStorage.forgetSessionOfEarlierInstall();

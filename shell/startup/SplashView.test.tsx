@@ -18,7 +18,7 @@ import { checkStoreVersion } from '@/app/platform/versionChecker';
 import { PushNotification } from '@/app/push/PushNotification';
 import { PushNotificationProvider, usePushNotificationContext } from '@/app/push/PushNotificationContext';
 import type { ProfileModel, UniModel, UserModel } from '@/app/session/models';
-import { emitSessionExpired } from '@/app/session/sessionExpiry';
+import { signedOut } from '@/app/session/sessionStore';
 import { AppColorScheme, AppThemeProvider, primaryShade, universityPalette } from '@/app/theme';
 import { SplashView } from './SplashView';
 
@@ -298,7 +298,7 @@ describe('restoring a stored session', () => {
     await startApp();
     expect(await screen.findByText('Matches')).toBeTruthy();
 
-    act(() => emitSessionExpired());
+    act(() => signedOut());
     expect(await screen.findByText('UniSelection')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { UniApi } from '@/app/api/UniApi';
 import { useApi } from '@/app/net/useApi';
 import { setCrashReportUser } from '@/app/platform/crashReports';
 import { PushNotification } from '@/app/push/PushNotification';
-import { AuthStorage } from '@/app/session/AuthStorage';
+import { AuthStorage, hasSessionEnded } from '@/app/session/sessionStore';
 import type { ProfileModel, UniModel, UserModel } from '@/app/session/models';
 import { useApplyUniversity } from '@/app/session/useApplyUniversity';
 import { readProfile } from '@/app/session/profileRecord';
@@ -13,15 +13,13 @@ import { useAuth } from '@/app/session/useAuth';
 export type SplashStateSetters = {
   setUser: (user: UserModel | undefined) => void;
   setUni: (uni: UniModel | undefined) => void;
-  /** True once the server has ended the session during start-up; the stored user is then not shown. */
-  hasSessionExpired: () => boolean;
 };
 
 /**
  * The refresh of a restored session: profile, then university and palette. The session operations
  * here see no AuthContext (the splash screen provides it), so the splash state is set after each.
  */
-export function useStartupRefresh({ setUser, setUni, hasSessionExpired }: SplashStateSetters) {
+export function useStartupRefresh({ setUser, setUni }: SplashStateSetters) {
   const { saveProfile, logOut } = useAuth();
   const applyUniversity = useApplyUniversity();
   const profileRequest = useApi(AuthApis.fetchMyProfile).request;
@@ -50,7 +48,8 @@ export function useStartupRefresh({ setUser, setUni, hasSessionExpired }: Splash
         return;
       }
       await restoreUni();
-      if (!hasSessionExpired()) setUser(storedUser);
+      // The server may have ended the session meanwhile: the stored user is then not shown.
+      if (!hasSessionEnded(storedUser)) setUser(storedUser);
       return;
     }
     // The licence flag lives only on the device; the server never sends it back.
@@ -59,7 +58,7 @@ export function useStartupRefresh({ setUser, setUni, hasSessionExpired }: Splash
       : fetchedProfile;
     const record = await saveProfile(profile, storedUser);
     const uni = await restoreUni();
-    if (hasSessionExpired()) return;
+    if (hasSessionEnded(record)) return;
     PushNotification.registerUser(record, uni?.subdomain);
     setUser(record);
     setCrashReportUser(profile.email);

@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 
 import type { Authentication } from '../../session/models';
-import { startSession } from '../../session/sessionToken';
+import { startSession } from '../../session/sessionStore';
 import { authenticationExpiringIn } from './storedSession';
 
 export { sharedHttp };

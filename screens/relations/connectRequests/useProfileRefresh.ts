@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { AuthApis } from '@/app/api/AuthApis';
 import { useApi } from '@/app/net/useApi';
-import { AuthStorage } from '@/app/session/AuthStorage';
+import { AuthStorage } from '@/app/session/sessionStore';
 import { useAuth } from '@/app/session/useAuth';
 
 /**

@@ -17,7 +17,7 @@ import { createFakeHttp, type Responder } from '@/app/net/testing/fakeHttp';
 import { PushNotificationProvider } from '@/app/push/PushNotificationContext';
 import { AuthContext } from '@/app/session/AuthContext';
 import type { UniModel, UserModel } from '@/app/session/models';
-import { startSession } from '@/app/session/sessionToken';
+import { startSession } from '@/app/session/sessionStore';
 import { AppColorScheme, AppThemeProvider } from '@/app/theme';
 import { HomeStackRoutesContainer } from '../HomeStackRoutesContainer';
 
