@@ -6,8 +6,8 @@ import { tokenForRequest } from '../session/sessionToken';
 import { AppLog } from '../utils/AppLog';
 import { socketAddress } from './socketAddress';
 
-/** The chat connection as screens use it: its state, their own listeners, and a reconnect. */
-export type ChatSocket = Pick<Socket, 'connected' | 'on' | 'off' | 'connect' | 'emit'>;
+/** The chat connection as screens use it: its state (`active` while it will try to connect), their own listeners, and a reconnect. */
+export type ChatSocket = Pick<Socket, 'connected' | 'active' | 'on' | 'off' | 'connect' | 'emit'>;
 
 type AuthPayload = { token: string; subdomain?: string };
 
@@ -21,6 +21,15 @@ let current: Socket | undefined;
 let opening: Promise<Socket> | undefined;
 let opened: Socket[] = [];
 let abandonOpening: (() => void) | undefined;
+
+/** What a screen hears of the connection as a whole, beside the events of the socket it holds. */
+export type ConnectionWatcher = {
+  /** The current socket connected (a newer one, or the same one again). */
+  connected: (socket: ChatSocket) => void;
+  /** Every connection was closed (sign-out): stop asking. */
+  closed: () => void;
+};
+let watchers = new Set<ConnectionWatcher>();
 
 function waitForFirstConnect(socket: Socket): Promise<Socket> {
   return new Promise<Socket>((resolve, reject) => {
@@ -53,6 +62,10 @@ function startConnection(): Promise<Socket> {
   });
   current = socket;
   opened.push(socket);
+  socket.on('connect', () => {
+    if (socket !== current) return;
+    for (const watcher of [...watchers]) watcher.connected(socket);
+  });
   return waitForFirstConnect(socket);
 }
 
@@ -78,8 +91,17 @@ function getInstance(): Promise<ChatSocket> {
   return opening;
 }
 
+/** Tells `watcher` whenever the current socket connects, and when the connections close; returns the way to stop. */
+function watch(watcher: ConnectionWatcher): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+}
+
 /** Closes every connection opened since the last call; the next `getInstance` opens afresh. */
 function closeConnection(): void {
+  const told = watchers;
+  watchers = new Set();
+  for (const watcher of told) watcher.closed();
   abandonOpening?.();
   abandonOpening = undefined;
   for (const socket of opened) {
@@ -91,4 +113,4 @@ function closeConnection(): void {
   opening = undefined;
 }
 
-export const SocketHelper = { getInstance, closeConnection };
+export const SocketHelper = { getInstance, closeConnection, watch };
