@@ -107,6 +107,44 @@ describe('authentication', () => {
   });
 });
 
+describe('watch', () => {
+  it('tells each connection of the current socket, and nothing of an older one', async () => {
+    const connected = jest.fn();
+    SocketHelper.watch({ connected, closed: () => {} });
+    const opening = SocketHelper.getInstance();
+    const older = lastSocket();
+    older.accept();
+    await opening;
+    older.drop();
+    void SocketHelper.getInstance();
+    const newer = lastSocket();
+    older.accept();
+    newer.accept();
+    newer.drop();
+    newer.accept();
+    expect(connected.mock.calls).toEqual([[older], [newer], [newer]]);
+  });
+
+  it('tells the close once, and forgets its watchers', () => {
+    const watcher = { connected: jest.fn(), closed: jest.fn() };
+    SocketHelper.watch(watcher);
+    SocketHelper.closeConnection();
+    SocketHelper.closeConnection();
+    void SocketHelper.getInstance();
+    lastSocket().accept();
+    expect([watcher.closed.mock.calls.length, watcher.connected.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('stops telling once stopped', () => {
+    const connected = jest.fn();
+    const stop = SocketHelper.watch({ connected, closed: () => {} });
+    stop();
+    void SocketHelper.getInstance();
+    lastSocket().accept();
+    expect(connected).not.toHaveBeenCalled();
+  });
+});
+
 describe('closeConnection', () => {
   it('closes every socket opened, and the next call connects afresh', async () => {
     const opening = SocketHelper.getInstance();
