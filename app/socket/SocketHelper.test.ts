@@ -68,6 +68,17 @@ describe('getInstance', () => {
     expect(openedSockets).toHaveLength(2);
   });
 
+  it('closes a refused connection that never connected once a newer one is opened', async () => {
+    const opening = settled(SocketHelper.getInstance());
+    const refused = lastSocket();
+    refused.refuse();
+    await opening;
+    void SocketHelper.getInstance();
+    expect(refused.closed).toBe(true);
+    SocketHelper.closeConnection();
+    expect(openedSockets.map((socket) => socket.closed)).toEqual([true, true]);
+  });
+
   it('opens a new connection while the current one is dropped, and keeps the dropped one open', async () => {
     const opening = SocketHelper.getInstance();
     const dropped = lastSocket();

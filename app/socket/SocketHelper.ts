@@ -52,8 +52,21 @@ function waitForFirstConnect(socket: Socket): Promise<Socket> {
   });
 }
 
+// Sockets that connected at least once: only they can carry a screen's listeners.
+const everConnected = new WeakSet<Socket>();
+
+/** A current socket that never connected goes when a newer one is opened: nobody listens on it. */
+function closeNeverConnected(): void {
+  if (!current || everConnected.has(current)) return;
+  const refused = current;
+  refused.disconnect();
+  refused.off();
+  opened = opened.filter((socket) => socket !== refused);
+}
+
 /** Opens a new connection that becomes the current one; resolves once it is connected. */
 function startConnection(): Promise<Socket> {
+  closeNeverConnected();
   const socket = io(socketAddress(ENV.SOCKET_URL, ENV.SOCKET_PORT), {
     transports: ['websocket'],
     auth: (send) => {
@@ -63,6 +76,7 @@ function startConnection(): Promise<Socket> {
   current = socket;
   opened.push(socket);
   socket.on('connect', () => {
+    everConnected.add(socket);
     if (socket !== current) return;
     for (const watcher of [...watchers]) watcher.connected(socket);
   });
