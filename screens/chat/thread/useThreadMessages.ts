@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { ChatApi } from '@/app/api/ChatApi';
-import { ESortBy, ESortOrder, type ChatMessage } from '@/app/chat/chatRecords';
+import type { ChatMessage } from '@/app/chat/chatRecords';
 import { useChatLists } from '@/app/chat/useChatLists';
 import { useLatestRef } from '@/app/hooks/useLatestRef';
 import { useApi } from '@/app/net/useApi';
@@ -11,7 +11,7 @@ import { sameId } from '@/app/utils/ids';
 import { isRecord } from '@/app/utils/records';
 import { newLocalId, withReceived, withResent } from './threadRows';
 import { useDeliveries } from './useDeliveries';
-import { THREAD_PAGE_SIZE, useThreadPages } from './useThreadPages';
+import { THREAD_PAGE_SIZE, firstPageQuery, useThreadPages } from './useThreadPages';
 
 const receivedMessages = (payload: unknown): ChatMessage[] =>
   isRecord(payload) && Array.isArray(payload.message)
@@ -69,16 +69,7 @@ export function useThreadMessages(
   const catchUp = useCallback(
     async (connection: ChatConnection) => {
       readReceipt(connection);
-      const outcome = await requestCatchUp([
-        {
-          paginate: true,
-          page: 1,
-          limit: THREAD_PAGE_SIZE,
-          orderBy: ESortBy.CREATED_AT,
-          order: ESortOrder.DSC,
-          id: conversationId,
-        },
-      ]);
+      const outcome = await requestCatchUp([firstPageQuery(conversationId)]);
       const page = outcome.hasError ? undefined : outcome.dataBody?.data;
       if (Array.isArray(page)) deliveries.caughtUp(rowsRef.current, page);
     },
