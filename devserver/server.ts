@@ -3,7 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { existsSync } from 'node:fs';
 
 import { HttpError, sendError } from './auth';
-import { startChatSocket } from './chat/chatSocket';
+import { startChatSocket, type ChatFault } from './chat/chatSocket';
 import { routeModules } from './routes';
 import { createState, type DevState, type Json } from './state';
 
@@ -95,11 +95,9 @@ export function buildServer(options: {
     connections: chatSocket?.connections() ?? [],
     events: chatSocket?.events() ?? [],
   }));
-  // { refuse: boolean } refuses (or accepts again) new connections; { drop: true } cuts the open ones.
+  // A network fault of the chat server (`ChatFault`): refuse, refuse for a while, drop, mute.
   app.post('/__dev/sockets', async (request) => {
-    const { refuse, drop } = (request.body ?? {}) as { refuse?: unknown; drop?: unknown };
-    if (typeof refuse === 'boolean') chatSocket?.setRefusing(refuse);
-    if (drop === true) chatSocket?.dropAll();
+    chatSocket?.apply((request.body ?? {}) as ChatFault);
     return { ok: true };
   });
   app.get('/__dev/requests', async () => requestLog);

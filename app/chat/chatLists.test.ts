@@ -1,11 +1,14 @@
 import {
   activeAfterReceived,
+  archiveInChatLists,
   archivedAfterReceived,
   isReadBy,
   manipulateChatLists,
   markedRead,
   needsReadReceipt,
   withPresence,
+  withRefreshedPage,
+  type ChatListsSeen,
   type ConversationList,
 } from './chatLists';
 import type { ChatMessage, ConversationRecord, OwnMembership } from './chatRecords';
@@ -51,19 +54,17 @@ function applied(
   sent?: ChatMessage,
 ) {
   const held = { ...lists };
-  manipulateChatLists(
-    (next) => (held.active = typeof next === 'function' ? next(held.active) : next),
-    seen.archived,
-    (next) => (held.archived = typeof next === 'function' ? next(held.archived) : next),
-    seen.active,
-    isArchive,
-    id,
-    sent,
-  );
+  const seenWithSetters: ChatListsSeen = {
+    ...seen,
+    setActive: (next) => (held.active = typeof next === 'function' ? next(held.active) : next),
+    setArchived: (next) => (held.archived = typeof next === 'function' ? next(held.archived) : next),
+  };
+  if (isArchive) archiveInChatLists(seenWithSetters, id);
+  else if (sent) manipulateChatLists(seenWithSetters, id, sent);
   return held;
 }
 
-describe('manipulateChatLists', () => {
+describe('manipulateChatLists and archiving', () => {
   const a = conversation(1);
   const b = conversation(2);
   const c = conversation(3, { currentUser: [{ firstName: 'Ada', status: 'archived' }] });
@@ -324,5 +325,33 @@ describe('read state', () => {
     expect(ids(after)).toEqual([1, 2]);
     expect(after?.[0].message?.map((entry) => entry.readBy)).toEqual([[ME], [3]]);
     expect(after?.[1].message?.[0].readBy).toEqual([]);
+  });
+});
+
+describe('page 1 fetched again after a reconnect', () => {
+  const seen = (id: number, text: string) => conversation(id, { message: [message(id * 100, id, { text })] });
+  it.each<[string, ConversationList, ConversationRecord[], (number | string)[] | undefined]>([
+    ['a list never loaded stays unloaded', undefined, [seen(1, 'new')], undefined],
+    ['an empty list takes the page', [], [seen(2, 'b'), seen(1, 'a')], [2, 1]],
+    [
+      'conversations that moved up lead, the rest keep their order',
+      [seen(1, 'a'), seen(2, 'b'), seen(3, 'c')],
+      [seen(3, 'new'), seen(1, 'a')],
+      [3, 1, 2],
+    ],
+    [
+      'a conversation new to this phone joins at its place in the page',
+      [seen(1, 'a')],
+      [seen(5, 'hi'), seen(1, 'a')],
+      [5, 1],
+    ],
+    ['a page that repeats an id is shown once', [seen(1, 'a')], [seen(2, 'b'), seen(2, 'b')], [2, 1]],
+  ])('%s', (_case, held, page, expected) => {
+    expect(ids(withRefreshedPage(held, page))).toEqual(expected);
+  });
+
+  it('takes the fetched record in place of the held one', () => {
+    const after = withRefreshedPage([seen(1, 'old'), seen(2, 'b')], [seen(1, 'new')]);
+    expect(after?.map((entry) => entry.message?.[0]?.text)).toEqual(['new', 'b']);
   });
 });

@@ -1,5 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
+import { sameId } from '../utils/ids';
 import type { ChatMessage, ConversationRecord, OwnMembership } from './chatRecords';
 
 // The rules that keep the shared conversation lists current when a message is sent or received,
@@ -9,8 +10,6 @@ import type { ChatMessage, ConversationRecord, OwnMembership } from './chatRecor
 export type ConversationList = ConversationRecord[] | undefined;
 export type ConversationListSetter = Dispatch<SetStateAction<ConversationList>>;
 type Id = number | string;
-
-export const sameId = (a: Id | undefined, b: Id | undefined) => a !== undefined && String(a) === String(b);
 
 const findConversation = (list: ConversationList, id: Id) => list?.find((entry) => sameId(entry.id, id));
 
@@ -65,27 +64,27 @@ export function activeAfterMessage(
   return putFirst(withoutConversation(active, id), changed);
 }
 
+/** The two shared lists as the caller last saw them, with their setters. */
+export type ChatListsSeen = {
+  active: ConversationList;
+  archived: ConversationList;
+  setActive?: ConversationListSetter;
+  setArchived?: ConversationListSetter;
+};
+
 /**
- * Applies a sent or received message (or, with `isArchive`, an archiving) to both shared lists.
- * The lists handed in are those the caller last saw; each setter computes from the current list.
+ * Applies a message sent or received in a thread to both shared lists: the conversation (from the
+ * active list, else from the archived one the caller saw) goes first in the active list.
  */
-export function manipulateChatLists(
-  setActive: ConversationListSetter | undefined,
-  archivedSeen: ConversationList,
-  setArchived: ConversationListSetter | undefined,
-  activeSeen: ConversationList,
-  isArchive: boolean,
-  id: Id,
-  message?: ChatMessage,
-): void {
-  if (isArchive) {
-    setArchived?.((archived) => archivedAfterArchive(archived, activeSeen, id));
-    setActive?.((active) => withoutConversation(active, id));
-    return;
-  }
-  if (!message) return;
-  setActive?.((active) => activeAfterMessage(active, archivedSeen, id, message));
-  setArchived?.((archived) => withoutConversation(archived, id));
+export function manipulateChatLists(lists: ChatListsSeen, id: Id, message: ChatMessage): void {
+  lists.setActive?.((active) => activeAfterMessage(active, lists.archived, id, message));
+  lists.setArchived?.((archived) => withoutConversation(archived, id));
+}
+
+/** Moves a conversation of the active list the caller saw to the head of the archived list. */
+export function archiveInChatLists(lists: ChatListsSeen, id: Id): void {
+  lists.setArchived?.((archived) => archivedAfterArchive(archived, lists.active, id));
+  lists.setActive?.((active) => withoutConversation(active, id));
 }
 
 /** Every member with that profile id marked online or offline; an unloaded list stays unloaded. */
@@ -176,4 +175,15 @@ export function markedRead(list: ConversationList, id: Id, userId: number): Conv
       return { ...entry, message: [{ ...last, readBy }, ...(entry.message ?? []).slice(1)] };
     }),
   );
+}
+
+/**
+ * A tab's list once page 1 is fetched again (after a reconnect): the page's conversations, newest
+ * first, in place of the entries of the same id; the held entries that page 1 does not hold follow.
+ * A list never loaded stays unloaded.
+ */
+export function withRefreshedPage(list: ConversationList, page: ConversationRecord[]): ConversationList {
+  if (!list) return list;
+  const fetched = new Set(page.map((entry) => String(entry.id)));
+  return firstOfEachId([...page, ...list.filter((entry) => !fetched.has(String(entry.id)))]);
 }

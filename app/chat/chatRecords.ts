@@ -54,9 +54,9 @@ export interface ChatMessage {
   createdAt?: string;
   updatedAt?: string;
   userType?: string;
-  /** Device-only: a message composed here that the socket did not take. */
+  /** Device-only: a message composed here that the socket did not take, or that the server lacks after a reconnect. */
   isError?: boolean;
-  /** Device-only: always false. */
+  /** Device-only: a message composed here that the server has not confirmed yet ("sending"). */
   isLoading?: boolean;
 }
 

@@ -70,6 +70,17 @@ describe('getInstance', () => {
     expect(openedSockets).toHaveLength(2);
   });
 
+  it('closes a refused connection that never connected once a newer one is opened', async () => {
+    const opening = settled(SocketHelper.getInstance());
+    const refused = lastSocket();
+    refused.refuse();
+    await opening;
+    void SocketHelper.getInstance();
+    expect(refused.closed).toBe(true);
+    SocketHelper.closeConnection();
+    expect(openedSockets.map((socket) => socket.closed)).toEqual([true, true]);
+  });
+
   it('opens a new connection while the current one is dropped, and keeps the dropped one open', async () => {
     const opening = SocketHelper.getInstance();
     const dropped = lastSocket();
@@ -106,6 +117,44 @@ describe('authentication', () => {
   it('never puts the token in the address', () => {
     void SocketHelper.getInstance();
     expect(lastSocket().address).not.toContain('token');
+  });
+});
+
+describe('watch', () => {
+  it('tells each connection of the current socket, and nothing of an older one', async () => {
+    const connected = jest.fn();
+    SocketHelper.watch({ connected, closed: () => {} });
+    const opening = SocketHelper.getInstance();
+    const older = lastSocket();
+    older.accept();
+    await opening;
+    older.drop();
+    void SocketHelper.getInstance();
+    const newer = lastSocket();
+    older.accept();
+    newer.accept();
+    newer.drop();
+    newer.accept();
+    expect(connected.mock.calls).toEqual([[older], [newer], [newer]]);
+  });
+
+  it('tells the close once, and forgets its watchers', () => {
+    const watcher = { connected: jest.fn(), closed: jest.fn() };
+    SocketHelper.watch(watcher);
+    SocketHelper.closeConnection();
+    SocketHelper.closeConnection();
+    void SocketHelper.getInstance();
+    lastSocket().accept();
+    expect([watcher.closed.mock.calls.length, watcher.connected.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('stops telling once stopped', () => {
+    const connected = jest.fn();
+    const stop = SocketHelper.watch({ connected, closed: () => {} });
+    stop();
+    void SocketHelper.getInstance();
+    lastSocket().accept();
+    expect(connected).not.toHaveBeenCalled();
   });
 });
 

@@ -5,8 +5,8 @@ import { AuthStorage, subscribeSignedOut, tokenForRequest } from '../session/ses
 import { AppLog } from '../utils/AppLog';
 import { socketAddress } from './socketAddress';
 
-/** The chat connection as screens use it: its state, their own listeners, and a reconnect. */
-export type ChatSocket = Pick<Socket, 'connected' | 'on' | 'off' | 'connect' | 'emit'>;
+/** The chat connection as screens use it: its state (`active` while it will try to connect), their own listeners, and a reconnect. */
+export type ChatSocket = Pick<Socket, 'connected' | 'active' | 'on' | 'off' | 'connect' | 'emit'>;
 
 type AuthPayload = { token: string; subdomain?: string };
 
@@ -20,6 +20,15 @@ let current: Socket | undefined;
 let opening: Promise<Socket> | undefined;
 let opened: Socket[] = [];
 let abandonOpening: (() => void) | undefined;
+
+/** What a screen hears of the connection as a whole, beside the events of the socket it holds. */
+export type ConnectionWatcher = {
+  /** The current socket connected (a newer one, or the same one again). */
+  connected: (socket: ChatSocket) => void;
+  /** Every connection was closed (sign-out): stop asking. */
+  closed: () => void;
+};
+let watchers = new Set<ConnectionWatcher>();
 
 function waitForFirstConnect(socket: Socket): Promise<Socket> {
   return new Promise<Socket>((resolve, reject) => {
@@ -42,8 +51,21 @@ function waitForFirstConnect(socket: Socket): Promise<Socket> {
   });
 }
 
+// Sockets that connected at least once: only they can carry a screen's listeners.
+const everConnected = new WeakSet<Socket>();
+
+/** A current socket that never connected goes when a newer one is opened: nobody listens on it. */
+function closeNeverConnected(): void {
+  if (!current || everConnected.has(current)) return;
+  const refused = current;
+  refused.disconnect();
+  refused.off();
+  opened = opened.filter((socket) => socket !== refused);
+}
+
 /** Opens a new connection that becomes the current one; resolves once it is connected. */
 function startConnection(): Promise<Socket> {
+  closeNeverConnected();
   const socket = io(socketAddress(ENV.SOCKET_URL, ENV.SOCKET_PORT), {
     transports: ['websocket'],
     auth: (send) => {
@@ -52,6 +74,11 @@ function startConnection(): Promise<Socket> {
   });
   current = socket;
   opened.push(socket);
+  socket.on('connect', () => {
+    everConnected.add(socket);
+    if (socket !== current) return;
+    for (const watcher of [...watchers]) watcher.connected(socket);
+  });
   return waitForFirstConnect(socket);
 }
 
@@ -77,8 +104,17 @@ function getInstance(): Promise<ChatSocket> {
   return opening;
 }
 
+/** Tells `watcher` whenever the current socket connects, and when the connections close; returns the way to stop. */
+function watch(watcher: ConnectionWatcher): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+}
+
 /** Closes every connection opened since the last call; the next `getInstance` opens afresh. */
 function closeConnection(): void {
+  const told = watchers;
+  watchers = new Set();
+  for (const watcher of told) watcher.closed();
   abandonOpening?.();
   abandonOpening = undefined;
   for (const socket of opened) {
@@ -93,4 +129,4 @@ function closeConnection(): void {
 // Sign-out ends the chat connection.
 subscribeSignedOut(closeConnection);
 
-export const SocketHelper = { getInstance, closeConnection };
+export const SocketHelper = { getInstance, closeConnection, watch };

@@ -10,21 +10,33 @@ import {
   isMember,
   markRead,
   memberConversation,
+  messageRecord,
   userById,
 } from './chatStore';
 
 // The chat server: authenticates each connection from its auth payload, takes the sender from the
 // connection, stores every message (so the REST history and lists show it) and tells the other
-// members. Test controls can make it refuse new connections and drop the open ones.
+// members; a message stored is acknowledged with its record. Test controls make the network fail:
+// refuse new connections (for a while), drop open ones, or mute them (a silent network death).
+
+/** A test's fault: each field given is applied; an account is named by its profile id. */
+export interface ChatFault {
+  /** Refuses new connections (true) or accepts them again (false). */
+  refuse?: boolean;
+  /** Refuses new connections for that many milliseconds from now. */
+  refuseForMs?: number;
+  /** Cuts the open connections (true: every one; a number: that account's) as a network failure would. */
+  drop?: boolean | number;
+  /** That account's open connections go silent: events both ways are swallowed, the transport stays open. */
+  mute?: number;
+}
 
 export interface ChatSocketControls {
   /** Open connections, with whose they are. */
   connections(): { userId: number; id: string }[];
   /** Every connection and disconnection since the last reset, oldest first. */
   events(): { userId: number; event: 'connect' | 'disconnect' }[];
-  setRefusing(refusing: boolean): void;
-  /** Cuts every open connection as a network failure would; clients reconnect by themselves. */
-  dropAll(): void;
+  apply(fault: ChatFault): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -44,19 +56,26 @@ function authenticate(state: DevState, auth: Json): { userId?: number; refusal?:
 
 export function startChatSocket(port: number, state: () => DevState): ChatSocketControls {
   let refusing = false;
+  let refusingUntil = 0;
+  // Connections made silent; a new connection of the same account is not.
+  const muted = new Set<string>();
   let events: { userId: number; event: 'connect' | 'disconnect' }[] = [];
   const http = createServer();
   const io = new Server(http, {
     cors: { origin: true },
     transports: ['websocket'],
-    allowRequest: (_request, accept) =>
-      accept(refusing ? 'Connections are refused for now.' : null, !refusing),
+    allowRequest: (_request, accept) => {
+      const refused = refusing || Date.now() < refusingUntil;
+      accept(refused ? 'Connections are refused for now.' : null, !refused);
+    },
   });
 
   http.listen(port, '127.0.0.1');
 
-  const socketsOf = (userId: number) =>
+  const allSocketsOf = (userId: number) =>
     [...io.sockets.sockets.values()].filter((socket) => (socket as ChatConnection).data.userId === userId);
+  // The connections that still hear anything.
+  const socketsOf = (userId: number) => allSocketsOf(userId).filter((socket) => !muted.has(socket.id));
 
   const tellContacts = (userId: number, event: string) => {
     for (const contact of contactsOf(state(), userId)) {
@@ -81,7 +100,8 @@ export function startChatSocket(port: number, state: () => DevState): ChatSocket
       tellContacts(userId, 'joinedUser');
     }
 
-    socket.on('sendMessage', (payload: Json) => {
+    socket.on('sendMessage', (payload: Json, acknowledge?: (record: Json) => void) => {
+      if (muted.has(socket.id)) return;
       const current = state();
       const text = payload?.text;
       let conversation;
@@ -99,9 +119,11 @@ export function startChatSocket(port: number, state: () => DevState): ChatSocket
         for (const receiver of socketsOf(member.userId)) receiver.emit('receiveMessage', record);
       }
       socket.emit('respond', { message: 'Message sent.', id: message.id });
+      if (typeof acknowledge === 'function') acknowledge(messageRecord(current, message));
     });
 
     socket.on('readByUser', (payload: Json) => {
+      if (muted.has(socket.id)) return;
       const current = state();
       const conversation = chatOf(current).conversations.find(
         (entry) => String(entry.id) === String(payload?.conversationId),
@@ -110,6 +132,7 @@ export function startChatSocket(port: number, state: () => DevState): ChatSocket
     });
 
     socket.on('disconnect', () => {
+      muted.delete(socket.id);
       events.push({ userId, event: 'disconnect' });
       if (socketsOf(userId).length > 0) return;
       chatOf(state()).online.delete(userId);
@@ -124,14 +147,18 @@ export function startChatSocket(port: number, state: () => DevState): ChatSocket
         id: socket.id,
       })),
     events: () => events,
-    setRefusing: (next) => {
-      refusing = next;
-    },
-    dropAll: () => {
-      for (const socket of io.sockets.sockets.values()) socket.conn.close();
+    apply: ({ refuse, refuseForMs, drop, mute }) => {
+      if (typeof refuse === 'boolean') refusing = refuse;
+      if (typeof refuseForMs === 'number') refusingUntil = Date.now() + refuseForMs;
+      if (typeof mute === 'number') for (const socket of allSocketsOf(mute)) muted.add(socket.id);
+      const dropped =
+        drop === true ? [...io.sockets.sockets.values()] : typeof drop === 'number' ? allSocketsOf(drop) : [];
+      for (const socket of dropped) socket.conn.close();
     },
     reset: () => {
       refusing = false;
+      refusingUntil = 0;
+      muted.clear();
       io.disconnectSockets(true);
       events = [];
     },

@@ -137,6 +137,28 @@ describe('a conversation list tab', () => {
     expect(screen.queryByTestId('UnreadConversation')).toBeNull();
   });
 
+  it('after a reconnect fetches page 1 of its search again and merges it by conversation', async () => {
+    let rows = [conversation(1, 'Bo'), conversation(2, 'Cy')];
+    const { http, socket } = await openTab((request) => chatsReply(rows)(request));
+    await screen.findByText('From Cy');
+    fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'e');
+    await waitFor(() => expect(http.sent.at(-1)?.params).toMatchObject({ keyword: 'e' }), { timeout: 8000 });
+    await screen.findByText('From Cy');
+
+    act(() => socket.drop());
+    rows = [conversation(2, 'Cy', { message: [{ ...conversation(2, 'Cy').message![0], text: 'Missed' }] })];
+    const before = http.sent.length;
+    await act(async () => socket.accept());
+    await screen.findByText('Missed');
+    expect(http.sent.slice(before).map((request) => request.params)).toEqual([
+      expect.objectContaining({ page: 1, status: 'active', keyword: 'e' }),
+    ]);
+    expect(screen.getAllByText(/^(From|Missed)/).map((label) => label.props.children)).toEqual([
+      'Missed',
+      'From Bo',
+    ]);
+  });
+
   it('searches by the typed name', async () => {
     const { http } = await openTab(chatsReply([conversation(1, 'Bo')]));
     await screen.findByText('From Bo');

@@ -2,13 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { ChatApi, type ChatsQuery } from '@/app/api/ChatApi';
-import {
-  activeAfterReceived,
-  activeInActiveUsers,
-  archivedAfterReceived,
-  markedRead,
-  needsReadReceipt,
-} from '@/app/chat/chatLists';
+import { needsReadReceipt } from '@/app/chat/chatLists';
 import {
   ESortBy,
   ESortOrder,
@@ -16,14 +10,13 @@ import {
   type ConversationRecord,
   type OwnMembership,
 } from '@/app/chat/chatRecords';
+import { useChatLists } from '@/app/chat/useChatLists';
 import { useAppData } from '@/app/data/AppDataContext';
 import { usePagedList } from '@/app/data/usePagedList';
 import { useLatestRef } from '@/app/hooks/useLatestRef';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
 import { useApi } from '@/app/net/useApi';
 import { useAuth } from '@/app/session/useAuth';
-import { emitWhileConnected } from '@/app/socket/emitWhileConnected';
-import type { ChatSocket } from '@/app/socket/SocketHelper';
 import { useSocketListeners } from '@/app/socket/useSocketListeners';
 import { isRecord } from '@/app/utils/records';
 import { ChatListScreen } from './list/ChatListScreen';
@@ -43,13 +36,13 @@ export function ChatListController() {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { params } = useRoute<RouteProp<ChatTabParams, 'ChatTab'>>();
   const isActiveTab = params?.status !== 'archived';
+  const tab = isActiveTab ? 'active' : 'archived';
   const { user } = useAuth();
   const profile = user?.profile;
   const data = useAppData();
-  const listsRef = useLatestRef(data);
+  const lists = useChatLists();
   const rows = isActiveTab ? data.activeConversations : data.inActiveConversations;
-  const setRows = isActiveTab ? data.setActiveConversations : data.setInActiveConversations;
-  const socketRef = useRef<ChatSocket | undefined>(undefined);
+  const rowsRef = useLatestRef(rows);
 
   const template = useMemo<OwnMembership>(
     () => ({
@@ -67,7 +60,7 @@ export function ChatListController() {
     (query: ChatsQuery, page: number) => request([{ ...query, page }]),
     [request],
   );
-  const setListRows = useCallback<NonNullable<typeof setRows>>((next) => setRows?.(next), [setRows]);
+  const setListRows = useMemo(() => lists.paged(tab), [lists, tab]);
   const pages = usePagedList<ConversationRecord, ChatsQuery>({
     initialQuery: {
       paginate: true,
@@ -85,31 +78,35 @@ export function ChatListController() {
 
   const onReceive = useCallback(
     (payload: unknown) => {
-      if (!isConversation(payload)) return;
-      const { setActiveConversations, setInActiveConversations } = listsRef.current;
-      if (isActiveTab) {
-        setActiveConversations?.((active) =>
-          activeAfterReceived(active, listsRef.current.inActiveConversations, payload, template),
-        );
-      } else {
-        setInActiveConversations?.((archived) => archivedAfterReceived(archived, payload));
-      }
+      if (isConversation(payload)) lists.received(tab, payload, template);
     },
-    [listsRef, isActiveTab, template],
+    [lists, tab, template],
   );
   const presence = useCallback(
     (isOnline: boolean) => (userId: unknown) => {
-      if (typeof userId !== 'number' && typeof userId !== 'string') return;
-      const { setActiveConversations, setInActiveConversations } = listsRef.current;
-      activeInActiveUsers(userId, isOnline, setActiveConversations, setInActiveConversations);
+      if (typeof userId === 'number' || typeof userId === 'string') lists.presence(userId, isOnline);
     },
-    [listsRef],
+    [lists],
   );
-  useSocketListeners(socketRef, {
-    joinedUser: presence(true),
-    leftUser: presence(false),
-    receiveMessage: onReceive,
-  });
+
+  // Back after a drop or an outage: what came meanwhile is on the server, page 1 of the tab.
+  const { request: requestCatchUp } = useApi(ChatApi.getChats);
+  const queryRef = useLatestRef(pages.query);
+  const catchUp = useCallback(async () => {
+    if (!rowsRef.current) return;
+    const outcome = await requestCatchUp([{ ...queryRef.current, page: 1 }]);
+    const page = outcome.hasError ? undefined : outcome.dataBody?.data;
+    if (Array.isArray(page)) lists.refreshed(tab, page);
+  }, [rowsRef, requestCatchUp, queryRef, lists, tab]);
+
+  const connection = useSocketListeners(
+    {
+      joinedUser: presence(true),
+      leftUser: presence(false),
+      receiveMessage: onReceive,
+    },
+    { onReconnected: catchUp },
+  );
 
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(searchTimer.current), []);
@@ -128,13 +125,13 @@ export function ChatListController() {
     (conversation: ConversationRecord) => {
       const ownId = profile?.id;
       if (ownId !== undefined && needsReadReceipt(conversation, ownId)) {
-        emitWhileConnected(socketRef.current, 'readByUser', { conversationId: conversation.id });
-        setRows?.((list) => markedRead(list, conversation.id, ownId));
+        connection.emit('readByUser', { conversationId: conversation.id });
+        lists.read(tab, conversation.id, ownId);
       }
       const title = (conversation.conversationUsers ?? []).map((member) => new User(member).fullName);
       navigation.navigate('ChatThread', { title, conversation });
     },
-    [profile, setRows, navigation],
+    [profile, connection, lists, tab, navigation],
   );
 
   return (

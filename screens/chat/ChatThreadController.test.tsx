@@ -154,7 +154,10 @@ describe('the thread', () => {
     await act(async () => socket.accept());
     await act(async () => fireEvent.press(screen.getByText('Retry')));
     expect(screen.queryByText('Retry')).toBeNull();
-    expect(socket.sent).toEqual([['sendMessage', expect.objectContaining({ text: 'Later' })]]);
+    expect(socket.sent).toEqual([
+      ['readByUser', { conversationId: CONVERSATION_ID }],
+      ['sendMessage', expect.objectContaining({ text: 'Later' })],
+    ]);
     expect(screen.getAllByText('Later')).toHaveLength(1);
   });
 
@@ -180,5 +183,81 @@ describe('the thread', () => {
     });
     expect(await screen.findByText('Conversation')).toBeTruthy();
     expect(await screen.findByText('“It’s nice to chat with someone. Say hello!”')).toBeTruthy();
+  });
+});
+
+async function send(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Start typing your message'), text);
+  await act(async () => fireEvent.press(screen.getByTestId('WriteMessageSend')));
+}
+
+describe('delivery', () => {
+  it('a message stays "sending" until the server acknowledges it with the stored record', async () => {
+    await openThread(historyReply(history(1)));
+    const socket = await connect();
+    await screen.findByText('Message 1');
+    await send('Hello');
+    expect(screen.getByTestId('SendingDots')).toBeTruthy();
+
+    await act(async () => socket.acknowledge(message(50, { userId: AVA, text: 'Hello' })));
+    expect(screen.queryByTestId('SendingDots')).toBeNull();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.getAllByText('Hello')).toHaveLength(1);
+  });
+
+  it('without an acknowledgement or a drop, a message counts as sent after 10 s', async () => {
+    await openThread(historyReply(history(1)));
+    await connect();
+    await screen.findByText('Message 1');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await send('Quiet');
+      await act(async () => jest.advanceTimersByTime(9_000));
+      expect(screen.getByTestId('SendingDots')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(screen.queryByTestId('SendingDots')).toBeNull();
+      expect(screen.queryByText('Retry')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('after a drop, the history fetched again confirms what the server stored and fails the rest', async () => {
+    let rows = history(2);
+    const view = await openThread((request) => historyReply(rows)(request));
+    const socket = await connect();
+    await screen.findByText('Message 2');
+    await send('Kept');
+    await send('Lost');
+    act(() => socket.drop());
+    // Nothing is decided while the phone is away.
+    expect(screen.getAllByTestId('SendingDots')).toHaveLength(2);
+    expect(screen.queryByText('Retry')).toBeNull();
+
+    rows = [
+      message(9, { text: 'From Gus meanwhile' }),
+      message(8, { userId: AVA, text: 'Kept' }),
+      ...history(2),
+    ];
+    const before = view.http.sent.length;
+    await act(async () => socket.accept());
+    expect(await screen.findByText('From Gus meanwhile')).toBeTruthy();
+    expect(view.http.sent.slice(before).map((request) => request.params)).toEqual([
+      expect.objectContaining({ id: CONVERSATION_ID, page: 1 }),
+    ]);
+    expect(screen.getAllByText('Kept')).toHaveLength(1);
+    expect(screen.getAllByText('Retry')).toHaveLength(1);
+    expect(screen.queryByTestId('SendingDots')).toBeNull();
+    expect(socket.sent.filter(([event]) => event === 'readByUser')).toEqual([
+      ['readByUser', { conversationId: CONVERSATION_ID }],
+    ]);
+
+    // The failed one is resent only by its "Retry".
+    expect(socket.sent.filter(([event]) => event === 'sendMessage')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(socket.sent.filter(([event]) => event === 'sendMessage').at(-1)).toEqual([
+      'sendMessage',
+      expect.objectContaining({ text: 'Lost' }),
+    ]);
   });
 });

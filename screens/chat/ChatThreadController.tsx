@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { ChatApi } from '@/app/api/ChatApi';
 import type { ChatMessage } from '@/app/chat/chatRecords';
+import { useChatLists } from '@/app/chat/useChatLists';
 import { COLORS, STRINGS } from '@/app/config';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
@@ -26,7 +27,8 @@ export function ChatThreadController() {
   const { user } = useAuth();
   const conversationId = params.conversation.id;
   const isActiveAtOpening = params.conversation.currentUser?.[0]?.status === 'active';
-  const { rows, pages, isActive, sentMessageApi, retry, applyToLists } = useThreadMessages(
+  const lists = useChatLists();
+  const { rows, pages, isActive, sentMessageApi, retry } = useThreadMessages(
     conversationId,
     user?.profile,
     isActiveAtOpening,
@@ -41,9 +43,9 @@ export function ChatThreadController() {
     if (outcome.hasError) return showToast({ type: 'error', text1: outcome.errorBody });
     const message = outcome.dataBody?.message;
     showToast({ type: 'success', text1: typeof message === 'string' ? message : undefined });
-    applyToLists(true, undefined);
+    lists.archived(conversationId);
     navigation.goBack();
-  }, [updateConversation, conversationId, applyToLists, navigation]);
+  }, [updateConversation, conversationId, lists, navigation]);
 
   const archiveLink = useCallback(
     () => (

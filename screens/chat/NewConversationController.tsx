@@ -7,6 +7,7 @@ import { useAppData } from '@/app/data/AppDataContext';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
 import { showToast } from '@/app/platform/toast';
 import { getName } from '@/app/utils/profile';
+import { sameId } from '@/app/utils/ids';
 import { HeaderRightTextWithIcon } from '@/components/HeaderRightTextWithIcon';
 import { HEADER_KIND } from '@/components/headerRule';
 import { useOriginHeader } from '@/components/useOriginHeader';
@@ -80,7 +81,7 @@ export function NewConversationController() {
 
   const removeItem = useCallback(
     (person: PersonRecord) =>
-      changeSelection(selection?.filter((chosenPerson) => String(chosenPerson.id) !== String(person.id))),
+      changeSelection(selection?.filter((chosenPerson) => !sameId(chosenPerson.id, person.id))),
     [selection, changeSelection],
   );
 

@@ -33,9 +33,13 @@ export type AuthCallback = (send: (payload: object) => void) => void;
 
 export class FakeSocket extends Listeners {
   connected = false;
+  // False once the server refused it for good: it tries no more.
+  active = true;
   closed = false;
   readonly io = new Listeners();
   readonly sent: [string, unknown][] = [];
+  /** The acknowledgement callbacks of the events sent with one, oldest first. */
+  readonly acks: ((reply: unknown) => void)[] = [];
   connectCalls = 0;
 
   constructor(
@@ -50,9 +54,15 @@ export class FakeSocket extends Listeners {
     return new Promise((resolve) => this.options.auth?.(resolve));
   }
 
-  emit(event: string, payload?: unknown) {
+  emit(event: string, payload?: unknown, acknowledged?: (reply: unknown) => void) {
     this.sent.push([event, payload]);
+    if (acknowledged) this.acks.push(acknowledged);
     return this;
+  }
+
+  /** The server acknowledges the oldest event still waiting for it. */
+  acknowledge(reply: unknown) {
+    this.acks.shift()?.(reply);
   }
 
   connect() {

@@ -1,4 +1,5 @@
 import type { PersonRecord } from '@/app/chat/chatRecords';
+import { sameId } from '@/app/utils/ids';
 
 export const STUDENTS = 0;
 export const STAFF = 1;
@@ -16,7 +17,7 @@ export function addPerson(
   type: ConversationType,
 ): AddOutcome {
   const held = selection ?? [];
-  if (held.some((chosen) => String(chosen.id) === String(person.id))) return { kind: 'alreadyAdded' };
+  if (held.some((chosen) => sameId(chosen.id, person.id))) return { kind: 'alreadyAdded' };
   if (held.length >= LIMITS[type]) return { kind: 'full' };
   return { kind: 'added', selection: [...held, person] };
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ChatMessage } from '@/app/chat/chatRecords';
 import { STRINGS } from '@/app/config';
+import { sameId } from '@/app/utils/ids';
 import { usePreferredTheme } from '@/app/theme';
 import { FlatListWithPb } from '@/components/FlatListWithPb';
 import { WriteMessage } from '@/components/WriteMessage';
@@ -44,7 +45,7 @@ export const ChatThreadScreen = memo(function ChatThreadScreen({
     ({ item }) => (
       <ItemChatThread
         item={item}
-        isOwn={item.userId === ownUserId}
+        isOwn={sameId(item.userId, ownUserId)}
         retry={retry}
         moveToProfileScreen={moveToProfileScreen}
       />

@@ -1,16 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { manipulateChatLists, sameId } from '@/app/chat/chatLists';
+import { ChatApi } from '@/app/api/ChatApi';
 import type { ChatMessage } from '@/app/chat/chatRecords';
-import { useAppData } from '@/app/data/AppDataContext';
+import { useChatLists } from '@/app/chat/useChatLists';
 import { useLatestRef } from '@/app/hooks/useLatestRef';
+import { useApi } from '@/app/net/useApi';
 import type { ProfileModel } from '@/app/session/models';
-import { emitWhileConnected } from '@/app/socket/emitWhileConnected';
-import type { ChatSocket } from '@/app/socket/SocketHelper';
-import { useSocketListeners } from '@/app/socket/useSocketListeners';
+import { useSocketListeners, type ChatConnection } from '@/app/socket/useSocketListeners';
+import { sameId } from '@/app/utils/ids';
 import { isRecord } from '@/app/utils/records';
 import { newLocalId, withReceived, withResent } from './threadRows';
-import { useThreadPages } from './useThreadPages';
+import { useDeliveries } from './useDeliveries';
+import { THREAD_PAGE_SIZE, firstPageQuery, useThreadPages } from './useThreadPages';
 
 const receivedMessages = (payload: unknown): ChatMessage[] =>
   isRecord(payload) && Array.isArray(payload.message)
@@ -18,8 +19,9 @@ const receivedMessages = (payload: unknown): ChatMessage[] =>
     : [];
 
 /**
- * The rows of one thread and what changes them: pages, messages sent and retried over the socket,
- * and messages received on it. Each also keeps the shared conversation lists current.
+ * The rows of one thread and what changes them: pages, messages sent and retried over the socket
+ * until the server confirms them, messages received on it, and the history fetched again after
+ * every reconnect. Each also keeps the shared conversation lists current.
  */
 export function useThreadMessages(
   conversationId: number,
@@ -27,46 +29,57 @@ export function useThreadMessages(
   isActiveAtOpening: boolean,
 ) {
   const [rows, setRows] = useState<ChatMessage[]>();
+  const rowsRef = useLatestRef(rows);
   const [isActive, setIsActive] = useState(isActiveAtOpening);
   const activeRef = useRef(isActiveAtOpening);
-  const data = useAppData();
-  const listsRef = useLatestRef(data);
+  const lists = useChatLists();
   const pages = useThreadPages(conversationId, setRows);
   const { noteAdded } = pages;
   const ownId = profile?.id;
-  const socketRef = useRef<ChatSocket | undefined>(undefined);
+  const deliveries = useDeliveries(setRows, ownId, THREAD_PAGE_SIZE);
 
   const applyToLists = useCallback(
-    (isArchive: boolean, message: ChatMessage | undefined) => {
-      const seen = listsRef.current;
-      manipulateChatLists(
-        seen.setActiveConversations,
-        seen.inActiveConversations,
-        seen.setInActiveConversations,
-        seen.activeConversations,
-        isArchive,
-        conversationId,
-        message,
-      );
-    },
-    [listsRef, conversationId],
+    (message: ChatMessage) =>
+      activeRef.current ? lists.sent(conversationId, message) : lists.archived(conversationId),
+    [lists, conversationId],
+  );
+
+  const readReceipt = useCallback(
+    (connection: ChatConnection) => connection.emit('readByUser', { conversationId }),
+    [conversationId],
   );
 
   const onReceive = useCallback(
-    (payload: unknown) => {
-      if (!isRecord(payload) || !sameId(payload.id as number, conversationId)) return;
+    (payload: unknown, connection: ChatConnection) => {
+      if (!isRecord(payload) || !sameId(payload.id, conversationId)) return;
       const [newest, ...older] = receivedMessages(payload);
       if (!newest) return;
       // Shown in the open thread, so read: here and in the lists.
       const read = { ...newest, readBy: ownId === undefined ? [] : [ownId] };
       noteAdded([read, ...older]);
       setRows((held) => withReceived(held, [read, ...older], ownId));
-      applyToLists(!activeRef.current, read);
-      emitWhileConnected(socketRef.current, 'readByUser', { conversationId });
+      applyToLists(read);
+      readReceipt(connection);
     },
-    [conversationId, ownId, noteAdded, applyToLists],
+    [conversationId, ownId, noteAdded, applyToLists, readReceipt],
   );
-  useSocketListeners(socketRef, { receiveMessage: onReceive });
+
+  // Back after a drop or an outage: page 1 again, merged by id, settling what was handed meanwhile.
+  const { request: requestCatchUp } = useApi(ChatApi.getMessages);
+  const catchUp = useCallback(
+    async (connection: ChatConnection) => {
+      readReceipt(connection);
+      const outcome = await requestCatchUp([firstPageQuery(conversationId)]);
+      const page = outcome.hasError ? undefined : outcome.dataBody?.data;
+      if (Array.isArray(page)) deliveries.caughtUp(rowsRef.current, page);
+    },
+    [readReceipt, requestCatchUp, conversationId, deliveries, rowsRef],
+  );
+
+  const connection = useSocketListeners(
+    { receiveMessage: onReceive },
+    { onReconnected: catchUp, onDropped: deliveries.dropped },
+  );
 
   const compose = useCallback(
     (text: string, id: ChatMessage['id']): ChatMessage => {
@@ -90,18 +103,20 @@ export function useThreadMessages(
     [ownId, profile, conversationId],
   );
 
-  /** Hands the message to the socket while it is connected; else it is marked failed. */
+  /** Hands the message to the socket while it is connected (then it is "sending"); else it is failed. */
   const handOver = useCallback(
     (message: ChatMessage): ChatMessage => {
-      const { id: _localId, ...payload } = message;
-      if (!emitWhileConnected(socketRef.current, 'sendMessage', payload))
+      const { id: localId, isLoading: _isLoading, isError: _isError, ...payload } = message;
+      const sent = { ...payload, isLoading: false, isError: false };
+      if (!connection.emit('sendMessage', sent, (reply) => deliveries.acknowledged(localId, reply)))
         return { ...message, isError: true };
+      deliveries.handed(localId);
       activeRef.current = true;
       setIsActive(true);
-      applyToLists(false, message);
-      return message;
+      lists.sent(conversationId, message);
+      return { ...message, isLoading: true };
     },
-    [socketRef, applyToLists],
+    [connection, deliveries, lists, conversationId],
   );
 
   const sentMessageApi = useCallback(
@@ -115,13 +130,12 @@ export function useThreadMessages(
 
   const retry = useCallback(
     (row: ChatMessage) => {
-      const socket = socketRef.current;
-      if (socket && !socket.connected) socket.connect();
+      connection.askNow();
       const message = handOver(compose(row.text, row.id));
       setRows((held) => withResent(held, message));
     },
-    [socketRef, handOver, compose],
+    [connection, handOver, compose],
   );
 
-  return { rows, pages, isActive, sentMessageApi, retry, applyToLists };
+  return { rows, pages, isActive, sentMessageApi, retry };
 }

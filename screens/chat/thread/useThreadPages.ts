@@ -12,6 +12,16 @@ export const THREAD_PAGE_SIZE = 10;
 
 const keyOf = (message: ChatMessage) => String(message.id);
 
+/** The query of a conversation's newest messages. */
+export const firstPageQuery = (conversationId: number): MessagesQuery => ({
+  paginate: true,
+  page: 1,
+  limit: THREAD_PAGE_SIZE,
+  orderBy: ESortBy.CREATED_AT,
+  order: ESortOrder.DSC,
+  id: conversationId,
+});
+
 /**
  * Pages one conversation's history into the thread's rows. Rows sent or received while page 1
  * loads are noted, so that they stay in front of it when it arrives.
@@ -40,14 +50,7 @@ export function useThreadPages(
   );
 
   const pages = usePagedList<ChatMessage, MessagesQuery>({
-    initialQuery: {
-      paginate: true,
-      page: 1,
-      limit: THREAD_PAGE_SIZE,
-      orderBy: ESortBy.CREATED_AT,
-      order: ESortOrder.DSC,
-      id: conversationId,
-    },
+    initialQuery: firstPageQuery(conversationId),
     pageSize: THREAD_PAGE_SIZE,
     fetchPage,
     keyOf,

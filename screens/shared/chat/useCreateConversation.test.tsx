@@ -83,6 +83,13 @@ describe('useCreateConversation', () => {
     ['archived goes to the archived list only', 'archived', [entry(1)], 'active 1', 'archived 5,3'],
     ['any other status changes neither list', 'left', [entry(1)], 'active 1', 'archived 3'],
     ['an unloaded list becomes that conversation', 'active', undefined, 'active 5', 'archived 3'],
+    [
+      'an entry held under its id as text is the same conversation',
+      'active',
+      [entry(1), { ...entry(5), id: '5' as unknown as number }],
+      'active 5,1',
+      'archived 3',
+    ],
   ])('%s', async (_name, status, active, shownActive, shownArchived) => {
     // The thread route covers the opener: read the lists through a callback that keeps it.
     const onConversation = jest.fn();
@@ -115,6 +122,7 @@ describe('useCreateConversation', () => {
   ])('%s as a toast and stays', async (_name, reply, text) => {
     const view = await open(reply, { active: [entry(1)] });
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: text }));
+    expect(screen.getByText('active 1', { includeHiddenElements: true })).toBeTruthy();
     expect(view.routes().map((route) => route.name)).toEqual(['Matches']);
     expect(screen.queryByText('opening')).toBeNull();
   });

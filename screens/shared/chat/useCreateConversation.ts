@@ -7,6 +7,7 @@ import { STRINGS } from '@/app/config';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
 import { useApi } from '@/app/net/useApi';
 import { showToast } from '@/app/platform/toast';
+import { sameId } from '@/app/utils/ids';
 import { getName } from '@/app/utils/profile';
 import { isRecord } from '@/app/utils/records';
 
@@ -15,10 +16,11 @@ export type ConversationListSetter = Dispatch<SetStateAction<ConversationRecord[
 /** The people of a new conversation: their profile ids, or one person of whom only `id` is read. */
 export type ConversationPeople = number[] | Pick<PersonRecord, 'id'>;
 
+// A conversation has at least one other member: a reply without one is a failure.
 function readConversation(data: unknown): ConversationRecord | undefined {
-  if (!isRecord(data) || !Array.isArray(data.conversationUsers) || !Array.isArray(data.currentUser)) {
-    return undefined;
-  }
+  if (!isRecord(data) || !Array.isArray(data.currentUser)) return undefined;
+  const members = data.conversationUsers;
+  if (!Array.isArray(members) || members.length === 0 || !members.every(isRecord)) return undefined;
   return data as unknown as ConversationRecord;
 }
 
@@ -28,7 +30,7 @@ export function putFirst(
   conversation: ConversationRecord,
 ): ConversationRecord[] {
   if (!list) return [conversation];
-  const older = list.findIndex((entry) => entry.id === conversation.id);
+  const older = list.findIndex((entry) => sameId(entry.id, conversation.id));
   return [conversation, ...list.filter((_entry, index) => index !== older)];
 }
 
