@@ -70,3 +70,17 @@ export async function heapAfterGc(page: Page): Promise<number> {
   await cdp.detach();
   return usedSize;
 }
+
+const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
+
+/** Bytes of the font files the page fetched, once its network has settled. */
+export async function fontBytesFetched(page: Page): Promise<number> {
+  await page.waitForLoadState('networkidle');
+  const sizes = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .map((entry) => ({ name: entry.name, size: entry.encodedBodySize })),
+  );
+  return sizes.filter((entry) => FONT_FILE.test(entry.name)).reduce((sum, entry) => sum + entry.size, 0);
+}
