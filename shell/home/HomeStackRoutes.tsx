@@ -10,7 +10,10 @@ import { useNotificationCount } from '@/app/push/useNotificationCount';
 import { STRINGS } from '@/app/config';
 import { PushNotification } from '@/app/push/PushNotification';
 import { HomeDrawerRoutes } from './HomeDrawerRoutes';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, type ScreenChunk } from '../lazyScreen';
+import { useHeldNavigation } from '../navigation/heldNavigation';
+import { fetchInTurnAfterFirstContent } from '../preloading';
+import { DRAWER_SCREENS } from './drawerScreens';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
 
 export const HomeStack = createNativeStackNavigator<HomeStackParamList>();
@@ -60,6 +63,39 @@ const MyRoommatesController = lazyScreen(
   'MyRoommatesController',
 );
 
+// The stack's lazy screens by route, whose presses wait for their chunk.
+const STACK_SCREENS = {
+  MatchInfo: MatchInfoController,
+  ConnectRequest: ConnectRequestsController,
+  MyFriends: MyFriendsController,
+  MyRoommates: MyRoommatesController,
+  RoommateAgreement: RoommateAgreementController,
+  ChatThread: ChatThreadController,
+  NewConversation: NewConversationController,
+  ViewProfile: ViewProfileController,
+  UpdateProfile: UpdateProfileController,
+  AddInterests: AddInterestsController,
+  Questionnaire: QuestionsController,
+  AgreementDetails: AgreementDetailsController,
+  Community: CommunityController,
+  CreatePost: CreatePostController,
+  Comments: CommentsController,
+  ReportContent: ReportContentController,
+  SinglePost: SinglePostController,
+  SeeLikes: SeeLikesController,
+  StaticContent: StaticContentController,
+} satisfies Partial<Record<keyof HomeStackParamList, ScreenChunk>>;
+
+// Fetched once the home has drawn its first card: the drawer's pages, then the screens that the
+// matches list and the chat list open in one press.
+const AHEAD_OF_PRESSES: readonly ScreenChunk[] = [
+  ...Object.values(DRAWER_SCREENS),
+  MatchInfoController,
+  ConnectRequestsController,
+  ChatThreadController,
+  NewConversationController,
+];
+
 const FROM_NOTIFICATION = { isFrom: ScreenOrigin.NOTIFICATION };
 
 const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerTitleAlign: 'center' };
@@ -75,9 +111,11 @@ export function HomeStackRoutes() {
   useEffect(() => {
     PushNotification.setForegroundHandler(() => void fetchLatestNotificationCount());
   });
+  useEffect(() => fetchInTurnAfterFirstContent(AHEAD_OF_PRESSES), []);
+  const held = useHeldNavigation(STACK_SCREENS);
 
   return (
-    <HomeStack.Navigator screenOptions={SCREEN_OPTIONS}>
+    <HomeStack.Navigator screenOptions={SCREEN_OPTIONS} UNSTABLE_router={held.router} layout={held.layout}>
       <HomeStack.Screen name="DrawerRoutes" component={HomeDrawerRoutes} options={{ headerShown: false }} />
       <HomeStack.Screen name="MatchInfo" component={MatchInfoController} options={MATCH_INFO_OPTIONS} />
       <HomeStack.Screen name="ConnectRequest" component={ConnectRequestsController} />

@@ -3,16 +3,19 @@ import { chooseRootNavigator } from '../startup/navigatorChoice';
 import { useDropPushTargetWhileSignedOut } from '../startup/useDropPushTargetWhileSignedOut';
 import { HomeRoutes } from './HomeRoutes';
 import { lazyScreen } from '../lazyScreen';
+import { DRAWER_SCREENS } from '../home/drawerScreens';
+import { fetchNow } from '../preloading';
 
 // Each root navigator arrives as a chunk of its own, so the splash draws from the first bundle alone.
 const AuthRoutes = lazyScreen(() => import('./AuthRoutes'), 'AuthRoutes');
 const WelcomeRoutes = lazyScreen(() => import('./WelcomeRoutes'), 'WelcomeRoutes');
 
-/** Fetches the three navigators while the splash waits, so that the chosen one draws at once. */
+/**
+ * Fetches the three navigators and the home's first page while the splash waits, so that the
+ * chosen one draws at once, and a sign-in opens on the matches list without waiting for its chunk.
+ */
 export function preloadRootNavigators(): void {
-  AuthRoutes.preload();
-  WelcomeRoutes.preload();
-  HomeRoutes.preload();
+  fetchNow([AuthRoutes, WelcomeRoutes, HomeRoutes, DRAWER_SCREENS.Matches]);
 }
 
 /** Exactly one of the three root navigators; a change of choice starts the new one afresh. */

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HeaderTitle } from '@/components/HeaderTitle';
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import { STRINGS } from '@/app/config';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, type ScreenChunk } from '../lazyScreen';
+import { useHeldNavigation } from './heldNavigation';
 import { HomeRoutes } from './HomeRoutes';
 import type { HomeStackParamList, StaticContentParams } from '@/app/navigation/routeParams';
 import type { WelcomeStep } from '@/app/navigation/routeTypes';
@@ -32,16 +33,30 @@ const UpdateProfileController = lazyScreen(() => import('../profileScreens'), 'U
 const QuestionsController = lazyScreen(() => import('../profileScreens'), 'QuestionsController');
 const AuthRoutes = lazyScreen(() => import('./AuthRoutes'), 'AuthRoutes');
 
+// The journey's lazy steps by route, whose presses wait for their chunk.
+const STEP_SCREENS = {
+  Welcome: WelcomeController,
+  UpdateProfile: UpdateProfileController,
+  Questionnaire: QuestionsController,
+  Matches: HomeRoutes,
+  AddInterests: AddInterestsController,
+  Auth: AuthRoutes,
+  StaticContent: StaticContentController,
+} satisfies Record<keyof WelcomeRoutesParamList, ScreenChunk>;
+
 function SignInRoutesAtStart() {
   return <AuthRoutes initialRouteName="UniSelection" />;
 }
 
 /** The welcome journey, opened at its first unfinished step; it ends on the home stack as "Matches". */
 export function WelcomeRoutes({ initialRouteName = 'StaticContent' }: { initialRouteName?: WelcomeStep }) {
+  const held = useHeldNavigation(STEP_SCREENS);
   return (
     <WelcomeStack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerTitleAlign: 'center' }}
+      UNSTABLE_router={held.router}
+      layout={held.layout}
     >
       <WelcomeStack.Screen name="Welcome" component={WelcomeController} />
       <WelcomeStack.Screen
