@@ -21,7 +21,7 @@ export type LazyScreen<Screen> = Screen & ScreenChunk;
  * A route's screen kept out of the first bundle: its module is fetched as a chunk of its own the
  * first time the route is drawn (or preloaded), with a spinner meanwhile. Name the module and its
  * export: `lazyScreen(() => import('@/screens/relations/MatchesController'), 'MatchesController')`.
- * Screens that share heavy code come through one module (profileScreens.ts, communityScreens.ts)
+ * Screens that share heavy code come through one module (formScreens.ts, chatScreens.ts)
  * and so one chunk: code that two chunks share is otherwise moved into a common chunk that the
  * first page loads.
  */

@@ -6,17 +6,20 @@ import { useState, type ReactNode } from 'react';
 import * as Keychain from 'react-native-keychain';
 import { OneSignal } from 'react-native-onesignal';
 
-import { SocketHelper } from '../socket/SocketHelper';
 import { apiClient } from '../net/apiClient';
 import { HOUR_MS, storedUser, userWith } from '../net/testing/storedSession';
 import { clearCrashReportUser, setCrashReportUser } from '../platform/crashReports';
 import { PushNotificationProvider, usePushNotificationContext } from '../push/PushNotificationContext';
 import { AuthContext } from './AuthContext';
 import type { UniModel, UserModel } from './models';
+import { addSignOutStep } from './signOutSteps';
 import { useAuth } from './useAuth';
 
 jest.mock('../platform/crashReports');
-jest.mock('../socket/SocketHelper', () => ({ SocketHelper: { closeConnection: jest.fn() } }));
+
+// Stands for the chat connection's close, which the chat screens add once they have arrived.
+const closeChatConnection = jest.fn();
+addSignOutStep(closeChatConnection);
 
 const keychain = jest.mocked(Keychain);
 const realWrite = keychain.setGenericPassword.getMockImplementation()!;
@@ -221,7 +224,7 @@ describe('logOut', () => {
     expect(OneSignal.User.removeTags).toHaveBeenCalledWith(['subdomain', 'user_id', 'agreement_id']);
     expect(clearCrashReportUser).toHaveBeenCalled();
     expect(result.current.push.pendingTarget).toBeNull();
-    expect(SocketHelper.closeConnection).toHaveBeenCalled();
+    expect(closeChatConnection).toHaveBeenCalled();
   });
 
   it('keeps the university in the context and in storage, and the stored palette', async () => {
@@ -250,7 +253,7 @@ describe('logOut', () => {
 
     expect(result.current.auth.user).toBeUndefined();
     expect(result.current.push.pendingTarget).toBeNull();
-    expect(SocketHelper.closeConnection).toHaveBeenCalled();
+    expect(closeChatConnection).toHaveBeenCalled();
     expect(await tokenOfNextRequest()).toBeUndefined();
   });
 

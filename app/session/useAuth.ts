@@ -3,12 +3,12 @@ import { useCallback, useContext, useMemo } from 'react';
 import { clearCrashReportUser, setCrashReportUser } from '../platform/crashReports';
 import { PushNotification } from '../push/PushNotification';
 import { usePushNotificationContext } from '../push/PushNotificationContext';
-import { SocketHelper } from '../socket/SocketHelper';
 import { AppLog } from '../utils/AppLog';
 import { AuthContext } from './AuthContext';
 import { AuthStorage } from './AuthStorage';
 import type { Authentication, ProfileModel, UniModel, UserModel } from './models';
 import { endSession, startSession } from './sessionToken';
+import { signOutSteps } from './signOutSteps';
 
 // Sign-out must finish locally even when an outside service fails.
 function tolerate(step: () => void): void {
@@ -93,7 +93,7 @@ export function useAuth() {
     tolerate(clearCrashReportUser);
     // A push target opened before sign-out is never followed for the next user.
     clearOpenedPushTarget();
-    tolerate(() => SocketHelper.closeConnection());
+    signOutSteps().forEach(tolerate);
   }, [setUser, clearOpenedPushTarget]);
 
   return useMemo(

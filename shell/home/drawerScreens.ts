@@ -4,11 +4,11 @@ import { lazyScreen } from '../lazyScreen';
 // the drawer so that the start-up can fetch the first page while the splash waits.
 export const DRAWER_SCREENS = {
   Matches: lazyScreen(() => import('@/screens/relations/MatchesController'), 'MatchesController'),
-  Community: lazyScreen(() => import('../communityScreens'), 'CommunityController'),
-  Announcement: lazyScreen(() => import('../communityScreens'), 'AnnouncementController'),
-  Profile: lazyScreen(() => import('../profileScreens'), 'ProfileRootController'),
-  Friends: lazyScreen(() => import('@/screens/relations/FriendsRootController'), 'FriendsRootController'),
-  ChatList: lazyScreen(() => import('@/screens/chat/ChatController'), 'ChatController'),
+  Community: lazyScreen(() => import('../formScreens'), 'CommunityController'),
+  Announcement: lazyScreen(() => import('../formScreens'), 'AnnouncementController'),
+  Profile: lazyScreen(() => import('../formScreens'), 'ProfileRootController'),
+  Friends: lazyScreen(() => import('../formScreens'), 'FriendsRootController'),
+  ChatList: lazyScreen(() => import('../chatScreens'), 'ChatController'),
   Notification: lazyScreen(
     () => import('@/screens/notifications/NotificationController'),
     'NotificationController',
@@ -17,5 +17,5 @@ export const DRAWER_SCREENS = {
     () => import('@/screens/notifications/ActivityLogController'),
     'ActivityLogController',
   ),
-  Settings: lazyScreen(() => import('@/screens/auth/settings/SettingsController'), 'SettingsController'),
+  Settings: lazyScreen(() => import('../formScreens'), 'SettingsController'),
 };

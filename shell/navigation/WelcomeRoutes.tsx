@@ -26,11 +26,11 @@ const FROM_WELCOME = { isFrom: ScreenOrigin.WELCOME };
 const UPDATE_PROFILE_TITLE = 'Update Profile';
 
 // Each step arrives as a chunk of its own when first shown.
-const StaticContentController = lazyScreen(() => import('../profileScreens'), 'StaticContentController');
-const WelcomeController = lazyScreen(() => import('../profileScreens'), 'WelcomeController');
-const AddInterestsController = lazyScreen(() => import('../profileScreens'), 'AddInterestsController');
-const UpdateProfileController = lazyScreen(() => import('../profileScreens'), 'UpdateProfileController');
-const QuestionsController = lazyScreen(() => import('../profileScreens'), 'QuestionsController');
+const StaticContentController = lazyScreen(() => import('../formScreens'), 'StaticContentController');
+const WelcomeController = lazyScreen(() => import('../formScreens'), 'WelcomeController');
+const AddInterestsController = lazyScreen(() => import('../formScreens'), 'AddInterestsController');
+const UpdateProfileController = lazyScreen(() => import('../formScreens'), 'UpdateProfileController');
+const QuestionsController = lazyScreen(() => import('../formScreens'), 'QuestionsController');
 const AuthRoutes = lazyScreen(() => import('./AuthRoutes'), 'AuthRoutes');
 
 // The journey's lazy steps by route, whose presses wait for their chunk.

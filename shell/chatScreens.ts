@@ -1,0 +1,11 @@
+import { addSignOutStep } from '@/app/session/signOutSteps';
+import { SocketHelper } from '@/app/socket/SocketHelper';
+
+// The chat screens share the socket client and the conversation lists: loaded through this one
+// module, they arrive together as one chunk, and the socket client stays off the first bundle.
+// From their arrival on, a sign-out also closes the chat connection.
+addSignOutStep(SocketHelper.closeConnection);
+
+export { ChatController } from '@/screens/chat/ChatController';
+export { ChatThreadController } from '@/screens/chat/ChatThreadController';
+export { NewConversationController } from '@/screens/chat/NewConversationController';
