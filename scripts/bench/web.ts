@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildServer } from '../../devserver/server';
-import { fontBytesFetched, heapAfterGc, launchChromium, openWithMarks } from './browser';
+import { fontBytesFetched, heapAfterGc, launchChromium, openPage, openWithMarks } from './browser';
 import { exportApp, exportBlankApp, weighBundle } from './builds';
 import { timePresses } from './presses';
 import { kb, mb, median, ms, ratio, table } from './stats';
@@ -25,6 +25,8 @@ const APP_PROBES = {
   universityList: { text: 'Northfield State University' },
 };
 const SPLASH_WAIT_MS = 2000;
+// The splash of a shorter-splash run: the page's clock jumps over the rest of the wait.
+const SHORT_SPLASH_MS = 100;
 
 async function main() {
   const workDir = join(tmpdir(), 'bench-web');
@@ -67,6 +69,20 @@ async function main() {
       blankPaints.push(blankMarks.firstPaint);
       appPaints.push(appMarks.firstPaint);
       handOvers.push(appMarks.universityList - appMarks.firstPaint);
+    }
+
+    const shortHandOvers: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const app = await openPage(browser, APP_PROBES);
+      await app.page.clock.install();
+      await app.page.goto(APP_URL);
+      await app.reached(['firstPaint']);
+      await new Promise((resolve) => setTimeout(resolve, SHORT_SPLASH_MS));
+      await app.page.clock.fastForward(SPLASH_WAIT_MS - SHORT_SPLASH_MS);
+      await app.reached(['universityList']);
+      const marks = await app.marks();
+      await app.close();
+      shortHandOvers.push(marks.universityList - marks.firstPaint - SPLASH_WAIT_MS);
     }
 
     console.log(`Pressing sign-in and a conversation ${RUNS} times...`);
@@ -147,6 +163,13 @@ async function main() {
           goal(handOver <= 60, 'at most 60 ms'),
         ],
         [
+          `end of a ${SHORT_SPLASH_MS} ms splash to the university list, median of ${RUNS}`,
+          '',
+          ms(median(shortHandOvers)),
+          '',
+          goal(median(shortHandOvers) <= 60, 'at most 60 ms'),
+        ],
+        [
           `font bytes fetched at start, median of ${RUNS}`,
           kb(median(blankFonts)),
           kb(fontApp),
@@ -181,6 +204,7 @@ async function main() {
     console.log(`first paint runs, blank: ${runs(blankPaints)}`);
     console.log(`first paint runs, Bunkwise: ${runs(appPaints)}`);
     console.log(`splash to list runs: ${runs(handOvers)}`);
+    console.log(`${SHORT_SPLASH_MS} ms splash to list runs: ${runs(shortHandOvers)}`);
     console.log(`sign-in press runs: ${runs(signIns)}`);
     console.log(`conversation press runs: ${runs(conversations)}`);
   } finally {

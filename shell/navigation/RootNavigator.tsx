@@ -18,6 +18,11 @@ export function preloadRootNavigators(): void {
   fetchNow([AuthRoutes, WelcomeRoutes, HomeRoutes, DRAWER_SCREENS.Matches]);
 }
 
+/** Resolves once the three navigators are here, or their fetch has failed. */
+export async function rootNavigatorsArrived(): Promise<void> {
+  await Promise.all([AuthRoutes, WelcomeRoutes, HomeRoutes].map((navigator) => navigator.load()));
+}
+
 /** Exactly one of the three root navigators; a change of choice starts the new one afresh. */
 export function RootNavigator({ user }: { user?: UserModel | null }) {
   const choice = chooseRootNavigator(user);

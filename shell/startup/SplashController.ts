@@ -1,18 +1,23 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { Constants } from '@/app/config';
+import { timeout } from '@/app/utils/wait';
 import { startCrashReports } from '@/app/platform/crashReports';
 import type { AuthContextValue } from '@/app/session/AuthContext';
 import { AuthStorage } from '@/app/session/AuthStorage';
 import type { UniModel, UserModel } from '@/app/session/models';
 import { subscribeSessionExpired } from '@/app/session/sessionExpiry';
 import { useAuth } from '@/app/session/useAuth';
-import { preloadRootNavigators } from '../navigation/RootNavigator';
+import { preloadRootNavigators, rootNavigatorsArrived } from '../navigation/RootNavigator';
 import { checkForForcedUpdate, showForcedUpdateDialog } from './forcedUpdate';
 import { useStartupRefresh } from './useStartupRefresh';
 
 // How long the splash screen shows after the version answer before the session is restored.
 export const SPLASH_DELAY_MS = 2000;
+
+// How long the splash screen waits beyond that for the navigators' chunks, so that the chosen one
+// draws at once instead of on a spinner.
+const NAVIGATOR_WAIT_MS = 500;
 
 /**
  * The splash screen's state and start-up sequence: version check, then after a pause the restore
@@ -69,6 +74,7 @@ export function useSplashController(): { isReady: boolean; auth: AuthContextValu
       await pause(SPLASH_DELAY_MS);
       if (isCancelled) return;
       await restoreUserIfExists();
+      await Promise.race([rootNavigatorsArrived(), timeout(NAVIGATOR_WAIT_MS)]);
       if (!isCancelled) setIsReady(true);
     };
 
