@@ -1,6 +1,6 @@
 import { announceContentDrawn } from '@/app/utils/contentDrawn';
 import type { ScreenChunk } from './lazyScreen';
-import { fetchInTurnAfterFirstContent, fetchNow } from './preloading';
+import { fetchInTurn, fetchInTurnAfterFirstContent, fetchNow } from './preloading';
 
 /** A chunk whose fetches the test lands one by one. */
 function chunk(name: string, fetched: string[], isLoaded = false) {
@@ -46,6 +46,19 @@ describe('preloading', () => {
     await settle();
     jest.runAllTimers();
     expect(fetched).toEqual(['drawer', 'thread']);
+  });
+
+  it('fetches in turn from the first idle moment when asked without waiting for content', async () => {
+    const fetched: string[] = [];
+    const home = chunk('home', fetched);
+    fetchInTurn([home.screenChunk, chunk('welcome', fetched).screenChunk]);
+
+    jest.runAllTimers();
+    expect(fetched).toEqual(['home']);
+    home.land();
+    await settle();
+    jest.runAllTimers();
+    expect(fetched).toEqual(['home', 'welcome']);
   });
 
   it('fetches nothing more once stopped', async () => {

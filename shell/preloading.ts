@@ -20,10 +20,10 @@ function whenIdle(callback: () => void): () => void {
 }
 
 /**
- * After the next first content drawn, fetches the chunks in order, one at a time, each when the
- * thread is idle. Returns the way to stop; a fetch already started still lands.
+ * Fetches the chunks in order, one at a time, each when the thread is idle. Returns the way to
+ * stop; a fetch already started still lands.
  */
-export function fetchInTurnAfterFirstContent(chunks: readonly ScreenChunk[]): () => void {
+export function fetchInTurn(chunks: readonly ScreenChunk[]): () => void {
   let isStopped = false;
   let cancelIdle = () => undefined as void;
   const fetchFrom = (index: number) => {
@@ -31,10 +31,21 @@ export function fetchInTurnAfterFirstContent(chunks: readonly ScreenChunk[]): ()
     if (isStopped || next < 0) return;
     cancelIdle = whenIdle(() => void chunks[next].load().then(() => fetchFrom(next + 1)));
   };
-  const stopWaiting = onNextContentDrawn(() => fetchFrom(0));
+  fetchFrom(0);
   return () => {
     isStopped = true;
-    stopWaiting();
     cancelIdle();
+  };
+}
+
+/** As `fetchInTurn`, from the next first content drawn on. Returns the way to stop. */
+export function fetchInTurnAfterFirstContent(chunks: readonly ScreenChunk[]): () => void {
+  let stopFetching = () => undefined as void;
+  const stopWaiting = onNextContentDrawn(() => {
+    stopFetching = fetchInTurn(chunks);
+  });
+  return () => {
+    stopWaiting();
+    stopFetching();
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { Constants } from '@/app/config';
 import { timeout } from '@/app/utils/wait';
@@ -8,14 +8,14 @@ import { AuthStorage } from '@/app/session/AuthStorage';
 import type { UniModel, UserModel } from '@/app/session/models';
 import { subscribeSessionExpired } from '@/app/session/sessionExpiry';
 import { useAuth } from '@/app/session/useAuth';
-import { preloadRootNavigators, rootNavigatorsArrived } from '../navigation/RootNavigator';
+import { firstScreensArrived, preloadRootNavigators } from '../navigation/RootNavigator';
 import { checkForForcedUpdate, showForcedUpdateDialog } from './forcedUpdate';
 import { useStartupRefresh } from './useStartupRefresh';
 
 // How long the splash screen shows after the version answer before the session is restored.
 export const SPLASH_DELAY_MS = 2000;
 
-// How long the splash screen waits beyond that for the navigators' chunks, so that the chosen one
+// How long the splash screen waits beyond that for the chosen navigator's chunks, so that it
 // draws at once instead of on a spinner.
 const NAVIGATOR_WAIT_MS = 500;
 
@@ -28,9 +28,15 @@ export function useSplashController(): { isReady: boolean; auth: AuthContextValu
   const [uni, setUni] = useState<UniModel | undefined>();
   const [isReady, setIsReady] = useState(false);
   const sessionExpired = useRef(false);
+  // The user as last set, read once the restore has finished to know which navigator comes.
+  const shownUser = useRef<UserModel | undefined>(undefined);
+  const showUser = useCallback((next: UserModel | undefined) => {
+    shownUser.current = next;
+    setUser(next);
+  }, []);
   const { logOut } = useAuth();
   const { fetchUserProfile } = useStartupRefresh({
-    setUser,
+    setUser: showUser,
     setUni,
     hasSessionExpired: () => sessionExpired.current,
   });
@@ -40,9 +46,9 @@ export function useSplashController(): { isReady: boolean; auth: AuthContextValu
     () =>
       subscribeSessionExpired(() => {
         sessionExpired.current = true;
-        setUser(undefined);
+        showUser(undefined);
       }),
-    [],
+    [showUser],
   );
 
   const restoreUserIfExists = useEffectEvent(async () => {
@@ -74,7 +80,7 @@ export function useSplashController(): { isReady: boolean; auth: AuthContextValu
       await pause(SPLASH_DELAY_MS);
       if (isCancelled) return;
       await restoreUserIfExists();
-      await Promise.race([rootNavigatorsArrived(), timeout(NAVIGATOR_WAIT_MS)]);
+      await Promise.race([firstScreensArrived(shownUser.current), timeout(NAVIGATOR_WAIT_MS)]);
       if (!isCancelled) setIsReady(true);
     };
 
