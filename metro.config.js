@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's font files (app/platform/webFonts) are bundled as assets.
+config.resolver.assetExts.push('woff2');
+
 // tslib's ES-module entry takes its helpers from the default export of its CommonJS file, which
 // Metro does not provide (pdf-lib fails to load); its own ES build needs no such step.
 const resolveDefault = config.resolver.resolveRequest;

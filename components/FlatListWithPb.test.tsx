@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
+import { onNextContentDrawn } from '@/app/utils/contentDrawn';
 import { AppLabel } from './AppLabel';
 import { chooseListContent, FlatListWithPb, type FlatListWithPbProps } from './FlatListWithPb';
 
@@ -147,5 +148,21 @@ describe('FlatListWithPb', () => {
     );
     expect(screen.getByText('Own header')).toBeOnTheScreen();
     expect(screen.getAllByTestId('separator')).toHaveLength(2);
+  });
+});
+
+describe('FlatListWithPb’s first-content signal', () => {
+  it.each<[string, Partial<FlatListWithPbProps<Row>>, boolean]>([
+    ['the first load', { data: undefined, shouldShowProgressBar: true }, false],
+    ['no page yet, not loading', { data: undefined }, false],
+    ['the first rows', { data: rows }, true],
+    ['an empty first page', { data: [] }, true],
+    ['the error in place of the first page', { data: undefined, error: 'Network Error' }, true],
+  ])('%s: announced %s', (_case, props, announced) => {
+    const listener = jest.fn();
+    const stop = onNextContentDrawn(listener);
+    renderList(props);
+    stop();
+    expect(listener).toHaveBeenCalledTimes(announced ? 1 : 0);
   });
 });

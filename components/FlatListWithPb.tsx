@@ -12,6 +12,7 @@ import {
 import { FONT_SIZE, SPACE, STRINGS } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
 import { AppLog } from '@/app/utils/AppLog';
+import { announceContentDrawn } from '@/app/utils/contentDrawn';
 import { AppErrorView } from './AppErrorView';
 import { AppLabel } from './AppLabel';
 import { AppLoadMore } from './AppLoadMore';
@@ -77,6 +78,12 @@ export function FlatListWithPb<T>({
   const [isRefreshing, setRefreshing] = useState(false);
   const content = chooseListContent(data, shouldShowProgressBar, error);
   const canLoadMore = content === 'rows' && !isAllDataLoaded;
+
+  // The first page (or the error in its place) is on screen: work held back for it may start.
+  const hasFirstContent = data != null || content === 'error';
+  useEffect(() => {
+    if (hasFirstContent) announceContentDrawn();
+  }, [hasFirstContent]);
 
   useEffect(() => {
     if (content === 'empty') AppLog.logForcefully(() => noRecordFoundText);

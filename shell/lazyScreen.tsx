@@ -5,14 +5,23 @@ import { CenteredSpinner } from '@/components/CenteredSpinner';
 // Any screen, whatever its props.
 type AnyScreen = ComponentType<any>;
 
+/** What the preloading and the navigators know of a lazily loaded screen's chunk. */
+export interface ScreenChunk {
+  /** Starts fetching the chunk, if it is neither here nor on its way. */
+  preload: () => void;
+  /** Resolves once the chunk is here, or its fetch has failed. */
+  load: () => Promise<void>;
+  isLoaded: () => boolean;
+}
+
 /** A lazily loaded screen; `preload` fetches its chunk ahead of the first draw. */
-export type LazyScreen<Screen> = Screen & { preload: () => void };
+export type LazyScreen<Screen> = Screen & ScreenChunk;
 
 /**
  * A route's screen kept out of the first bundle: its module is fetched as a chunk of its own the
  * first time the route is drawn (or preloaded), with a spinner meanwhile. Name the module and its
  * export: `lazyScreen(() => import('@/screens/relations/MatchesController'), 'MatchesController')`.
- * Screens that share heavy code come through one module (profileScreens.ts, communityScreens.ts)
+ * Screens that share heavy code come through one module (formScreens.ts, chatScreens.ts)
  * and so one chunk: code that two chunks share is otherwise moved into a common chunk that the
  * first page loads.
  */
@@ -47,6 +56,15 @@ export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends 
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  const preload = () => void loadOnce().catch(() => undefined);
-  return Object.assign(LazyScreen, { preload }) as LazyScreen<Module[Name]>;
+  const arrival = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
+  const chunk: ScreenChunk = {
+    preload: () => void arrival(),
+    load: arrival,
+    isLoaded: () => loaded !== undefined,
+  };
+  return Object.assign(LazyScreen, chunk) as LazyScreen<Module[Name]>;
 }

@@ -44,18 +44,33 @@ export async function openWithMarks(
   browser: Browser,
   url: string,
   probes: Record<string, MarkProbe>,
-): Promise<{ page: Page; marks: () => Promise<Record<string, number>>; close: () => Promise<void> }> {
+): Promise<Awaited<ReturnType<typeof openPage>>> {
   // A fresh context each time: an empty cache and empty storage, as on a first visit.
+  const opened = await openPage(browser, probes);
+  await opened.page.goto(url);
+  await opened.reached(Object.keys(probes));
+  return opened;
+}
+
+/**
+ * A fresh page with the marks installed, before it opens anything: for runs that act on the page
+ * (its clock, say) while it loads. `reached` waits until the named marks are set.
+ */
+export async function openPage(browser: Browser, probes: Record<string, MarkProbe>) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const page = await context.newPage();
   await page.addInitScript(`${MARKS_SCRIPT}(${JSON.stringify(probes)});`);
-  await page.goto(url);
-  const names = JSON.stringify(Object.keys(probes));
-  await page.waitForFunction(`${names}.every((name) => name in (window.benchMarks || {}))`, undefined, {
-    timeout: 30_000,
-  });
   return {
     page,
+    reached: async (names: string[]) => {
+      await page.waitForFunction(
+        `${JSON.stringify(names)}.every((name) => name in (window.benchMarks || {}))`,
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      );
+    },
     marks: () =>
       page.evaluate(() => (window as unknown as { benchMarks: Record<string, number> }).benchMarks),
     close: () => context.close(),
@@ -69,4 +84,18 @@ export async function heapAfterGc(page: Page): Promise<number> {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
   return usedSize;
+}
+
+const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/;
+
+/** Bytes of the font files the page fetched, once its network has settled. */
+export async function fontBytesFetched(page: Page): Promise<number> {
+  await page.waitForLoadState('networkidle');
+  const sizes = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .map((entry) => ({ name: entry.name, size: entry.encodedBodySize })),
+  );
+  return sizes.filter((entry) => FONT_FILE.test(entry.name)).reduce((sum, entry) => sum + entry.size, 0);
 }

@@ -8,7 +8,8 @@ import { useCallback, useState } from 'react';
 import { HeaderTitle } from '@/components/HeaderTitle';
 import { STRINGS } from '@/app/config';
 import { CustomDrawer } from './CustomDrawer';
-import { lazyScreen } from '../lazyScreen';
+import { useHeldNavigation } from '../navigation/heldNavigation';
+import { DRAWER_SCREENS } from './drawerScreens';
 import type { DrawerRouteName } from './drawerEntries';
 import { rebuiltOnEntry } from './rebuiltOnEntry';
 import type { HomeDrawerParamList } from '@/app/navigation/routeParams';
@@ -16,35 +17,9 @@ import { useFollowPushTarget } from './useFollowPushTarget';
 
 export const HomeDrawer = createDrawerNavigator<HomeDrawerParamList>();
 
-// Each page arrives as a chunk of its own when first opened.
-const ActivityLogController = lazyScreen(
-  () => import('@/screens/notifications/ActivityLogController'),
-  'ActivityLogController',
-);
-const NotificationController = lazyScreen(
-  () => import('@/screens/notifications/NotificationController'),
-  'NotificationController',
-);
-const SettingsController = lazyScreen(
-  () => import('@/screens/auth/settings/SettingsController'),
-  'SettingsController',
-);
-const ChatController = lazyScreen(() => import('@/screens/chat/ChatController'), 'ChatController');
-const AnnouncementController = lazyScreen(() => import('../communityScreens'), 'AnnouncementController');
-const CommunityController = lazyScreen(() => import('../communityScreens'), 'CommunityController');
-const ProfileRootController = lazyScreen(() => import('../profileScreens'), 'ProfileRootController');
-const FriendsRootController = lazyScreen(
-  () => import('@/screens/relations/FriendsRootController'),
-  'FriendsRootController',
-);
-const MatchesController = lazyScreen(
-  () => import('@/screens/relations/MatchesController'),
-  'MatchesController',
-);
-
-const Matches = rebuiltOnEntry(MatchesController);
-const Community = rebuiltOnEntry(CommunityController);
-const Announcement = rebuiltOnEntry(AnnouncementController);
+const Matches = rebuiltOnEntry(DRAWER_SCREENS.Matches);
+const Community = rebuiltOnEntry(DRAWER_SCREENS.Community);
+const Announcement = rebuiltOnEntry(DRAWER_SCREENS.Announcement);
 
 const SCREEN_OPTIONS: DrawerNavigationOptions = {
   headerShown: true,
@@ -61,6 +36,7 @@ const MATCHES_OPTIONS: DrawerNavigationOptions = {
 export function HomeDrawerRoutes() {
   const [currentItem, setCurrentItem] = useState<DrawerRouteName>('Matches');
   useFollowPushTarget();
+  const held = useHeldNavigation(DRAWER_SCREENS);
 
   const drawerContent = useCallback(
     (props: DrawerContentComponentProps) => (
@@ -75,16 +51,18 @@ export function HomeDrawerRoutes() {
       backBehavior="initialRoute"
       screenOptions={SCREEN_OPTIONS}
       drawerContent={drawerContent}
+      UNSTABLE_router={held.router}
+      layout={held.layout}
     >
       <HomeDrawer.Screen name="Matches" component={Matches} options={MATCHES_OPTIONS} />
       <HomeDrawer.Screen name="Community" component={Community} />
       <HomeDrawer.Screen name="Announcement" component={Announcement} />
-      <HomeDrawer.Screen name="Profile" component={ProfileRootController} />
-      <HomeDrawer.Screen name="Friends" component={FriendsRootController} />
-      <HomeDrawer.Screen name="ChatList" component={ChatController} />
-      <HomeDrawer.Screen name="Notification" component={NotificationController} />
-      <HomeDrawer.Screen name="ActivityLog" component={ActivityLogController} />
-      <HomeDrawer.Screen name="Settings" component={SettingsController} />
+      <HomeDrawer.Screen name="Profile" component={DRAWER_SCREENS.Profile} />
+      <HomeDrawer.Screen name="Friends" component={DRAWER_SCREENS.Friends} />
+      <HomeDrawer.Screen name="ChatList" component={DRAWER_SCREENS.ChatList} />
+      <HomeDrawer.Screen name="Notification" component={DRAWER_SCREENS.Notification} />
+      <HomeDrawer.Screen name="ActivityLog" component={DRAWER_SCREENS.ActivityLog} />
+      <HomeDrawer.Screen name="Settings" component={DRAWER_SCREENS.Settings} />
     </HomeDrawer.Navigator>
   );
 }

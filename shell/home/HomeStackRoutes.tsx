@@ -10,55 +10,70 @@ import { useNotificationCount } from '@/app/push/useNotificationCount';
 import { STRINGS } from '@/app/config';
 import { PushNotification } from '@/app/push/PushNotification';
 import { HomeDrawerRoutes } from './HomeDrawerRoutes';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, type ScreenChunk } from '../lazyScreen';
+import { useHeldNavigation } from '../navigation/heldNavigation';
+import { fetchInTurnAfterFirstContent } from '../preloading';
+import { DRAWER_SCREENS } from './drawerScreens';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
 
 export const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 
 // Each screen arrives as a chunk of its own when first opened.
-const AgreementDetailsController = lazyScreen(
-  () => import('@/screens/agreement/AgreementDetailsController'),
-  'AgreementDetailsController',
-);
-const RoommateAgreementController = lazyScreen(
-  () => import('@/screens/agreement/RoommateAgreementController'),
-  'RoommateAgreementController',
-);
-const ChatThreadController = lazyScreen(
-  () => import('@/screens/chat/ChatThreadController'),
-  'ChatThreadController',
-);
-const NewConversationController = lazyScreen(
-  () => import('@/screens/chat/NewConversationController'),
-  'NewConversationController',
-);
-const CommentsController = lazyScreen(() => import('../communityScreens'), 'CommentsController');
-const CommunityController = lazyScreen(() => import('../communityScreens'), 'CommunityController');
-const CreatePostController = lazyScreen(() => import('../communityScreens'), 'CreatePostController');
-const ReportContentController = lazyScreen(() => import('../communityScreens'), 'ReportContentController');
-const SeeLikesController = lazyScreen(() => import('../communityScreens'), 'SeeLikesController');
-const SinglePostController = lazyScreen(() => import('../communityScreens'), 'SinglePostController');
-const StaticContentController = lazyScreen(() => import('../profileScreens'), 'StaticContentController');
-const AddInterestsController = lazyScreen(() => import('../profileScreens'), 'AddInterestsController');
-const UpdateProfileController = lazyScreen(() => import('../profileScreens'), 'UpdateProfileController');
-const ViewProfileController = lazyScreen(() => import('../profileScreens'), 'ViewProfileController');
-const QuestionsController = lazyScreen(() => import('../profileScreens'), 'QuestionsController');
+const AgreementDetailsController = lazyScreen(() => import('../formScreens'), 'AgreementDetailsController');
+const RoommateAgreementController = lazyScreen(() => import('../formScreens'), 'RoommateAgreementController');
+const ChatThreadController = lazyScreen(() => import('../chatScreens'), 'ChatThreadController');
+const NewConversationController = lazyScreen(() => import('../chatScreens'), 'NewConversationController');
+const CommentsController = lazyScreen(() => import('../formScreens'), 'CommentsController');
+const CommunityController = lazyScreen(() => import('../formScreens'), 'CommunityController');
+const CreatePostController = lazyScreen(() => import('../formScreens'), 'CreatePostController');
+const ReportContentController = lazyScreen(() => import('../formScreens'), 'ReportContentController');
+const SeeLikesController = lazyScreen(() => import('../formScreens'), 'SeeLikesController');
+const SinglePostController = lazyScreen(() => import('../formScreens'), 'SinglePostController');
+const StaticContentController = lazyScreen(() => import('../formScreens'), 'StaticContentController');
+const AddInterestsController = lazyScreen(() => import('../formScreens'), 'AddInterestsController');
+const UpdateProfileController = lazyScreen(() => import('../formScreens'), 'UpdateProfileController');
+const ViewProfileController = lazyScreen(() => import('../formScreens'), 'ViewProfileController');
+const QuestionsController = lazyScreen(() => import('../formScreens'), 'QuestionsController');
 const ConnectRequestsController = lazyScreen(
   () => import('@/screens/relations/ConnectRequestsController'),
   'ConnectRequestsController',
 );
-const MatchInfoController = lazyScreen(
-  () => import('@/screens/relations/MatchInfoController'),
-  'MatchInfoController',
-);
-const MyFriendsController = lazyScreen(
-  () => import('@/screens/relations/MyFriendsController'),
-  'MyFriendsController',
-);
-const MyRoommatesController = lazyScreen(
-  () => import('@/screens/relations/MyRoommatesController'),
-  'MyRoommatesController',
-);
+const MatchInfoController = lazyScreen(() => import('../formScreens'), 'MatchInfoController');
+const MyFriendsController = lazyScreen(() => import('../formScreens'), 'MyFriendsController');
+const MyRoommatesController = lazyScreen(() => import('../formScreens'), 'MyRoommatesController');
+
+// The stack's lazy screens by route, whose presses wait for their chunk.
+const STACK_SCREENS = {
+  MatchInfo: MatchInfoController,
+  ConnectRequest: ConnectRequestsController,
+  MyFriends: MyFriendsController,
+  MyRoommates: MyRoommatesController,
+  RoommateAgreement: RoommateAgreementController,
+  ChatThread: ChatThreadController,
+  NewConversation: NewConversationController,
+  ViewProfile: ViewProfileController,
+  UpdateProfile: UpdateProfileController,
+  AddInterests: AddInterestsController,
+  Questionnaire: QuestionsController,
+  AgreementDetails: AgreementDetailsController,
+  Community: CommunityController,
+  CreatePost: CreatePostController,
+  Comments: CommentsController,
+  ReportContent: ReportContentController,
+  SinglePost: SinglePostController,
+  SeeLikes: SeeLikesController,
+  StaticContent: StaticContentController,
+} satisfies Partial<Record<keyof HomeStackParamList, ScreenChunk>>;
+
+// Fetched once the home has drawn its first card: the drawer's pages, then the screens that the
+// matches list and the chat list open in one press.
+const AHEAD_OF_PRESSES: readonly ScreenChunk[] = [
+  ...Object.values(DRAWER_SCREENS),
+  MatchInfoController,
+  ConnectRequestsController,
+  ChatThreadController,
+  NewConversationController,
+];
 
 const FROM_NOTIFICATION = { isFrom: ScreenOrigin.NOTIFICATION };
 
@@ -75,9 +90,11 @@ export function HomeStackRoutes() {
   useEffect(() => {
     PushNotification.setForegroundHandler(() => void fetchLatestNotificationCount());
   });
+  useEffect(() => fetchInTurnAfterFirstContent(AHEAD_OF_PRESSES), []);
+  const held = useHeldNavigation(STACK_SCREENS);
 
   return (
-    <HomeStack.Navigator screenOptions={SCREEN_OPTIONS}>
+    <HomeStack.Navigator screenOptions={SCREEN_OPTIONS} UNSTABLE_router={held.router} layout={held.layout}>
       <HomeStack.Screen name="DrawerRoutes" component={HomeDrawerRoutes} options={{ headerShown: false }} />
       <HomeStack.Screen name="MatchInfo" component={MatchInfoController} options={MATCH_INFO_OPTIONS} />
       <HomeStack.Screen name="ConnectRequest" component={ConnectRequestsController} />

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HeaderTitle } from '@/components/HeaderTitle';
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import { STRINGS } from '@/app/config';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, type ScreenChunk } from '../lazyScreen';
+import { useHeldNavigation } from './heldNavigation';
 import { HomeRoutes } from './HomeRoutes';
 import type { HomeStackParamList, StaticContentParams } from '@/app/navigation/routeParams';
 import type { WelcomeStep } from '@/app/navigation/routeTypes';
@@ -25,12 +26,23 @@ const FROM_WELCOME = { isFrom: ScreenOrigin.WELCOME };
 const UPDATE_PROFILE_TITLE = 'Update Profile';
 
 // Each step arrives as a chunk of its own when first shown.
-const StaticContentController = lazyScreen(() => import('../profileScreens'), 'StaticContentController');
-const WelcomeController = lazyScreen(() => import('../profileScreens'), 'WelcomeController');
-const AddInterestsController = lazyScreen(() => import('../profileScreens'), 'AddInterestsController');
-const UpdateProfileController = lazyScreen(() => import('../profileScreens'), 'UpdateProfileController');
-const QuestionsController = lazyScreen(() => import('../profileScreens'), 'QuestionsController');
+const StaticContentController = lazyScreen(() => import('../formScreens'), 'StaticContentController');
+const WelcomeController = lazyScreen(() => import('../formScreens'), 'WelcomeController');
+const AddInterestsController = lazyScreen(() => import('../formScreens'), 'AddInterestsController');
+const UpdateProfileController = lazyScreen(() => import('../formScreens'), 'UpdateProfileController');
+const QuestionsController = lazyScreen(() => import('../formScreens'), 'QuestionsController');
 const AuthRoutes = lazyScreen(() => import('./AuthRoutes'), 'AuthRoutes');
+
+// The journey's lazy steps by route, whose presses wait for their chunk.
+const STEP_SCREENS = {
+  Welcome: WelcomeController,
+  UpdateProfile: UpdateProfileController,
+  Questionnaire: QuestionsController,
+  Matches: HomeRoutes,
+  AddInterests: AddInterestsController,
+  Auth: AuthRoutes,
+  StaticContent: StaticContentController,
+} satisfies Record<keyof WelcomeRoutesParamList, ScreenChunk>;
 
 function SignInRoutesAtStart() {
   return <AuthRoutes initialRouteName="UniSelection" />;
@@ -38,10 +50,13 @@ function SignInRoutesAtStart() {
 
 /** The welcome journey, opened at its first unfinished step; it ends on the home stack as "Matches". */
 export function WelcomeRoutes({ initialRouteName = 'StaticContent' }: { initialRouteName?: WelcomeStep }) {
+  const held = useHeldNavigation(STEP_SCREENS);
   return (
     <WelcomeStack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerTitleAlign: 'center' }}
+      UNSTABLE_router={held.router}
+      layout={held.layout}
     >
       <WelcomeStack.Screen name="Welcome" component={WelcomeController} />
       <WelcomeStack.Screen

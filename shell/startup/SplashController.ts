@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { Constants } from '@/app/config';
+import { timeout } from '@/app/utils/wait';
 import { startCrashReports } from '@/app/platform/crashReports';
 import type { AuthContextValue } from '@/app/session/AuthContext';
 import {
@@ -11,12 +12,16 @@ import {
   subscribeSession,
 } from '@/app/session/sessionStore';
 import { useAuth } from '@/app/session/useAuth';
-import { preloadRootNavigators } from '../navigation/RootNavigator';
+import { firstScreensArrived, preloadRootNavigators } from '../navigation/RootNavigator';
 import { checkForForcedUpdate, showForcedUpdateDialog } from './forcedUpdate';
 import { useStartupRefresh } from './useStartupRefresh';
 
 // How long the splash screen shows after the version answer before the session is restored.
 export const SPLASH_DELAY_MS = 2000;
+
+// How long the splash screen waits beyond that for the chosen navigator's chunks, so that it
+// draws at once instead of on a spinner.
+const NAVIGATOR_WAIT_MS = 500;
 
 /**
  * The splash screen's state and start-up sequence: version check, then after a pause the restore
@@ -60,6 +65,7 @@ export function useSplashController(): { isReady: boolean; auth: AuthContextValu
       await pause(SPLASH_DELAY_MS);
       if (isCancelled) return;
       await restoreUserIfExists();
+      await Promise.race([firstScreensArrived(getSession().user), timeout(NAVIGATOR_WAIT_MS)]);
       if (!isCancelled) setIsReady(true);
     };
 
