@@ -68,9 +68,11 @@ export type HomeStackParamList = {
     callbackFunction: (result: AddInterestsResult) => void;
   };
   Questionnaire: { isFrom?: ScreenOrigin } | undefined;
-  AgreementDetails: { agreementData: AgreementData; viewShotRef: CaptureTarget };
+  /** Without the agreement (an address alone), the screen loads the student's own. */
+  AgreementDetails: { agreementData?: AgreementData; viewShotRef?: CaptureTarget } | undefined;
   Community: undefined;
-  CreatePost: { isEditPost: boolean; postFeed?: PostModel; postCreatedSuccessfully?: () => void };
+  /** Without params (an address alone), a new post. */
+  CreatePost: { isEditPost: boolean; postFeed?: PostModel; postCreatedSuccessfully?: () => void } | undefined;
   Comments: { postId: number; postType?: string; callback?: () => void };
   ReportContent: { postId: number; callback?: () => void };
   SinglePost: { postId: number; postType?: string; isFrom: ScreenOrigin };

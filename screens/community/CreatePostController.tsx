@@ -16,8 +16,8 @@ import { CreatePostView, type ComposedPost } from './composer/CreatePostView';
 export function CreatePostController() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'CreatePost'>>();
-  const isEditPost = params.isEditPost === true;
-  const editedPost = isEditPost ? params.postFeed : undefined;
+  const isEditPost = params?.isEditPost === true;
+  const editedPost = isEditPost ? params?.postFeed : undefined;
   useOriginHeader({
     kind: HEADER_KIND.PUSHED,
     title: isEditPost ? 'Edit Post' : STRINGS.createPost.title.createPost,
@@ -28,7 +28,7 @@ export function CreatePostController() {
 
   const closeAfterSave = usePreventDoubleTap(() => {
     navigation.goBack();
-    params.postCreatedSuccessfully?.();
+    params?.postCreatedSuccessfully?.();
   });
 
   const send = useCallback(
