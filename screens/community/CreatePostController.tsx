@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { CommunityApi } from '@/app/api/CommunityApi';
 import { STRINGS } from '@/app/config';
+import { usePostCache } from '@/app/data/PostCache';
 import { usePreventDoubleTap } from '@/app/hooks/usePreventDoubleTap';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
 import { useApi } from '@/app/net/useApi';
@@ -26,8 +27,10 @@ export function CreatePostController() {
   const { request: update } = useApi(CommunityApi.updateSingleCommunityPost);
   const [shouldShowProgressBar, setShouldShowProgressBar] = useState(false);
 
+  const { postsChanged } = usePostCache();
   const closeAfterSave = usePreventDoubleTap(() => {
     navigation.goBack();
+    postsChanged();
     params?.postCreatedSuccessfully?.();
   });
 
