@@ -4,7 +4,7 @@
 export { StaticContentController } from '@/screens/onboarding/StaticContentController';
 export { WelcomeController } from '@/screens/onboarding/WelcomeController';
 export { AddInterestsController } from '@/screens/profile/AddInterestsController';
-export { ProfileRootController } from '@/screens/profile/ProfileRootController';
+export { ProfileRootController } from './home/ProfileRootController';
 export { UpdateProfileController } from '@/screens/profile/UpdateProfileController';
 export { ViewProfileController } from '@/screens/profile/ViewProfileController';
 export { QuestionsController } from '@/screens/questionnaire/QuestionsController';

@@ -33,10 +33,7 @@ const ChatController = lazyScreen(() => import('@/screens/chat/ChatController'),
 const AnnouncementController = lazyScreen(() => import('../communityScreens'), 'AnnouncementController');
 const CommunityController = lazyScreen(() => import('../communityScreens'), 'CommunityController');
 const ProfileRootController = lazyScreen(() => import('../profileScreens'), 'ProfileRootController');
-const FriendsRootController = lazyScreen(
-  () => import('@/screens/relations/FriendsRootController'),
-  'FriendsRootController',
-);
+const FriendsRootController = lazyScreen(() => import('./FriendsRootController'), 'FriendsRootController');
 const MatchesController = lazyScreen(
   () => import('@/screens/relations/MatchesController'),
   'MatchesController',
