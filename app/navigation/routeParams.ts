@@ -65,7 +65,8 @@ export type HomeStackParamList = {
     list: InterestEntry[];
     listKey: string;
     title: string;
-    callbackFunction: (result: AddInterestsResult) => void;
+    /** Also told of the edited list, when given; the form's box takes it by `listKey`. */
+    callbackFunction?: (result: AddInterestsResult) => void;
   };
   Questionnaire: { isFrom?: ScreenOrigin } | undefined;
   /** Without the agreement (an address alone), the screen loads the student's own. */
