@@ -23,8 +23,10 @@ function faultsOf(page: Page): string[] {
   return faults;
 }
 
-// The chips that every student of these cases can press.
+// The chips of each tabbed area that every student of these cases can press.
 const FRIENDS_CHIPS = ['My Friends', 'My Roommates', 'Dismissed or Blocked'];
+const CHAT_CHIPS = ['Active Conversations', 'Archived'];
+const PROFILE_CHIPS = ['View Profile', 'Update Profile', 'Update Questionnaire'];
 
 type Student = { accessToken: string; subdomain: string };
 const AVA: Student = { accessToken: 'seed-access-ava', subdomain: 'northfield' };
@@ -49,8 +51,8 @@ const CASES: {
   title: string;
   /** A text of the screen's own content (or of its fallback). */
   shows: string;
-  /** The chip of the friends area highlighted with it. */
-  chip?: string;
+  /** The chip of its tabbed area highlighted with it, and the area's other chips. */
+  chip?: { name: string; area: string[] };
   /** Whether the header offers "Archive". */
   archive?: boolean;
 }[] = [
@@ -69,27 +71,47 @@ const CASES: {
     title: 'Agreement Details',
     shows: 'No agreement found.',
   },
-  { address: '/friends', student: AVA, title: 'My Friends', shows: 'Omar Haddad', chip: 'My Friends' },
+  {
+    address: '/friends',
+    student: AVA,
+    title: 'My Friends',
+    shows: 'Omar Haddad',
+    chip: { name: 'My Friends', area: FRIENDS_CHIPS },
+  },
   {
     address: '/friends/roommates',
     student: AVA,
     title: 'My Roommates',
     shows: 'You do not have any roommates.',
-    chip: 'My Roommates',
+    chip: { name: 'My Roommates', area: FRIENDS_CHIPS },
   },
   {
     address: '/friends/agreement',
     student: ERIN,
     title: 'Roommate Agreement',
     shows: 'We split the chores every Sunday.',
-    chip: 'Roommate Agreement',
+    chip: { name: 'Roommate Agreement', area: FRIENDS_CHIPS },
   },
   {
     address: '/friends/dismissed-or-blocked',
     student: AVA,
     title: 'Dismissed or Blocked',
     shows: 'Zoe Adams',
-    chip: 'Dismissed or Blocked',
+    chip: { name: 'Dismissed or Blocked', area: FRIENDS_CHIPS },
+  },
+  {
+    address: '/chats/archived',
+    student: AVA,
+    title: 'Chat',
+    shows: 'Carla Diaz',
+    chip: { name: 'Archived', area: CHAT_CHIPS },
+  },
+  {
+    address: '/profile/edit',
+    student: AVA,
+    title: 'Update Profile',
+    shows: 'Save',
+    chip: { name: 'Update Profile', area: PROFILE_CHIPS },
   },
   {
     address: '/chat/1',
@@ -110,8 +132,8 @@ for (const { address, student, title, shows, chip: chipName, archive } of CASES)
     await expect(page.getByText(shows, { exact: true }).last()).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`${address}$`));
     if (chipName) {
-      await expect(chip(page, chipName)).toHaveAttribute('aria-selected', 'true');
-      for (const other of FRIENDS_CHIPS.filter((name) => name !== chipName)) {
+      await expect(chip(page, chipName.name)).toHaveAttribute('aria-selected', 'true');
+      for (const other of chipName.area.filter((name) => name !== chipName.name)) {
         await expect(chip(page, other)).toHaveAttribute('aria-selected', 'false');
       }
     }
