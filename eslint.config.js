@@ -2,6 +2,27 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const reactNative = require('eslint-plugin-react-native');
+const { readdirSync } = require('node:fs');
+
+// Each screen area stands alone: it imports itself, what the areas share, the kit and the core.
+// What several areas share imports no area; the shell assembles them.
+const SCREEN_AREAS = readdirSync('./screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+const AREA_ZONES = [
+  ...SCREEN_AREAS.map((area) => ({
+    target: `./screens/${area}`,
+    from: './screens',
+    except: [`./${area}`, './shared'],
+    message: `The ${area} screens import only their own area and screens/shared; the shell combines areas.`,
+  })),
+  {
+    target: './screens/shared',
+    from: './screens',
+    except: ['./shared'],
+    message: 'What the areas share imports no area.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -48,6 +69,7 @@ module.exports = defineConfig([
               message: 'The kit imports no screen or shell.',
             },
             { target: './screens', from: './shell', message: 'Screens import nothing from the shell.' },
+            ...AREA_ZONES,
           ],
         },
       ],

@@ -22,6 +22,18 @@ describe('BottomBreadCrumbs', () => {
     expect(data[1].onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('highlights the chip it is given, whatever was tapped', () => {
+    const data = chips('View Profile', 'Update Profile');
+    const { rerender } = render(<BottomBreadCrumbs data={data} selectedTitle="Update Profile" />);
+    expect(screen.getByRole('button', { name: 'Update Profile', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByText('View Profile'));
+    expect(data[0].onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Update Profile', selected: true })).toBeTruthy();
+    rerender(<BottomBreadCrumbs data={data} selectedTitle="View Profile" />);
+    expect(screen.getByRole('button', { name: 'View Profile', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Update Profile', selected: false })).toBeTruthy();
+  });
+
   it('runs the action of the highlighted chip again when it is tapped', () => {
     const data = chips('View Profile', 'Update Profile');
     render(<BottomBreadCrumbs data={data} />);

@@ -67,12 +67,17 @@ const LABEL_PADDING_VERTICAL = moderateScale(8);
 // One row of chips; their labels do not follow font scaling, so this always fits.
 const BAR_HEIGHT = FONT_SIZE_LINE_HEIGHT.sm + 2 * LABEL_PADDING_VERTICAL + 2 * CHIP_MARGIN;
 
-export type BottomBreadCrumbsProps = { data: BreadCrumbEntry[] };
+export type BottomBreadCrumbsProps = {
+  data: BreadCrumbEntry[];
+  /** The chip highlighted; without it the highlight starts on the first chip and moves by taps. */
+  selectedTitle?: string;
+};
 
-/** The chips under a tabbed area; the highlight starts on the first chip and moves only by taps. */
-export function BottomBreadCrumbs({ data }: BottomBreadCrumbsProps) {
+/** The chips under a tabbed area. */
+export function BottomBreadCrumbs({ data, selectedTitle: shownTitle }: BottomBreadCrumbsProps) {
   const { themedColors } = usePreferredTheme();
-  const [selectedTitle, setSelectedTitle] = useState(() => data[0]?.title);
+  const [tappedTitle, setSelectedTitle] = useState(() => data[0]?.title);
+  const selectedTitle = shownTitle ?? tappedTitle;
 
   const looks = useMemo(
     () => ({

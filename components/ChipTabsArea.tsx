@@ -1,6 +1,9 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, type ComponentType } from 'react';
+import { useCallback, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,12 +22,12 @@ export type ChipTab = {
 };
 
 const AreaTabs = createMaterialTopTabNavigator();
-const noTabBar = () => null;
 const TAB_OPTIONS = { swipeEnabled: false, lazy: true, animationEnabled: false } as const;
 
 /**
- * A drawer area whose pages are tabs without a tab bar, switched by the chip bar below them.
- * The chips follow the tabs given; the highlighted chip stays the one tapped last.
+ * A drawer area whose pages are tabs, switched by the chip bar below them. The chips follow the
+ * tabs given; the chip highlighted is the one of the tab shown, however it was reached (a tap,
+ * an address, a jump from another screen).
  */
 export function ChipTabsArea({ tabs }: { tabs: readonly ChipTab[] }) {
   const navigation = useNavigation();
@@ -54,9 +57,22 @@ export function ChipTabsArea({ tabs }: { tabs: readonly ChipTab[] }) {
     [tabs, navigation, area.name],
   );
 
+  const chipBar = useCallback(
+    ({ state }: MaterialTopTabBarProps) => {
+      const shown = tabs.find(({ name }) => name === state.routes[state.index]?.name);
+      return (
+        <>
+          <BottomBreadCrumbs data={chips} selectedTitle={shown?.chip?.title ?? ''} />
+          <View style={{ height: insets.bottom, backgroundColor: themedColors.background }} />
+        </>
+      );
+    },
+    [tabs, chips, insets.bottom, themedColors],
+  );
+
   return (
     <View style={[styles.area, { backgroundColor: themedColors.backgroundSecondary }]}>
-      <AreaTabs.Navigator tabBar={noTabBar} screenOptions={TAB_OPTIONS}>
+      <AreaTabs.Navigator tabBar={chipBar} tabBarPosition="bottom" screenOptions={TAB_OPTIONS}>
         {tabs.map(({ name, component, initialParams, title }) => (
           <AreaTabs.Screen
             key={name}
@@ -67,8 +83,6 @@ export function ChipTabsArea({ tabs }: { tabs: readonly ChipTab[] }) {
           />
         ))}
       </AreaTabs.Navigator>
-      <BottomBreadCrumbs data={chips} />
-      <View style={{ height: insets.bottom, backgroundColor: themedColors.background }} />
     </View>
   );
 }

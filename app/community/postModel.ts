@@ -37,21 +37,6 @@ export function singlePostOf(body: unknown): PostModel | undefined {
 
 export const postKeyOf = (post: PostModel): string => String(post.id);
 
-/** The list with the post of `postId` changed by `change`; the same list when it holds no such post. */
-export function withPostChanged<T extends PostModel>(
-  posts: T[] | undefined,
-  postId: number,
-  change: (post: T) => T,
-): T[] | undefined {
-  if (!posts?.some((post) => post.id === postId)) return posts;
-  return posts.map((post) => (post.id === postId ? change(post) : post));
-}
-
-export function withoutPost<T extends PostModel>(posts: T[] | undefined, postId: number): T[] | undefined {
-  if (!posts?.some((post) => post.id === postId)) return posts;
-  return posts.filter((post) => post.id !== postId);
-}
-
 export const withOneMoreComment = <T extends PostModel>(post: T): T => ({
   ...post,
   commentsCount: (post.commentsCount ?? 0) + 1,

@@ -13,6 +13,7 @@ import {
 
 import type { RelationRow } from '../api/RelationApi';
 import type { ConversationRecord } from '../chat/chatRecords';
+import { PostCacheProvider } from './PostCache';
 
 // Rows are kept as the server sent them; each owning screen reads its own fields.
 export type { RelationRow };
@@ -111,7 +112,11 @@ export function AppDataProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  return <AppDataContext.Provider value={value}>{children}</AppDataContext.Provider>;
+  return (
+    <AppDataContext.Provider value={value}>
+      <PostCacheProvider>{children}</PostCacheProvider>
+    </AppDataContext.Provider>
+  );
 }
 
 /**

@@ -65,12 +65,15 @@ export type HomeStackParamList = {
     list: InterestEntry[];
     listKey: string;
     title: string;
-    callbackFunction: (result: AddInterestsResult) => void;
+    /** Also told of the edited list, when given; the form's box takes it by `listKey`. */
+    callbackFunction?: (result: AddInterestsResult) => void;
   };
   Questionnaire: { isFrom?: ScreenOrigin } | undefined;
-  AgreementDetails: { agreementData: AgreementData; viewShotRef: CaptureTarget };
+  /** Without the agreement (an address alone), the screen loads the student's own. */
+  AgreementDetails: { agreementData?: AgreementData; viewShotRef?: CaptureTarget } | undefined;
   Community: undefined;
-  CreatePost: { isEditPost: boolean; postFeed?: PostModel; postCreatedSuccessfully?: () => void };
+  /** Without params (an address alone), a new post. */
+  CreatePost: { isEditPost: boolean; postFeed?: PostModel; postCreatedSuccessfully?: () => void } | undefined;
   Comments: { postId: number; postType?: string; callback?: () => void };
   ReportContent: { postId: number; callback?: () => void };
   SinglePost: { postId: number; postType?: string; isFrom: ScreenOrigin };

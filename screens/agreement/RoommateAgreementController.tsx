@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import type { View } from 'react-native';
 
 import type { AgreementUserAnswer } from '@/app/agreement/agreementRecords';
 import { AgreementApi } from '@/app/api/AgreementApi';
@@ -36,7 +35,6 @@ export function RoommateAgreementController() {
   const { load, retry, refetch } = useAgreementLoad(
     agreementToLoad(isFrom, params?.agreementId, user?.profile),
   );
-  const viewShotRef = useRef<View>(null);
   const pendingAnswers = useRef<AgreementUserAnswer[]>([]);
   const [shouldShowAgreementDialog, setShowAgreementDialog] = useState(false);
   const { request: sendAnswers, loading: isSending } = useApi(AgreementApi.updateAgreement);
@@ -47,7 +45,7 @@ export function RoommateAgreementController() {
       showToast({ type: 'error', text1: STRINGS.roommateAgreementDetails.no_agreement_found });
       return;
     }
-    navigation.navigate('AgreementDetails', { agreementData: agreement, viewShotRef });
+    navigation.navigate('AgreementDetails', { agreementData: agreement });
   }, [agreement, navigation]);
 
   const headerRight = useCallback(
@@ -112,7 +110,6 @@ export function RoommateAgreementController() {
       hideAgreementDialog={hideAgreementDialog}
       agreementDialogCallback={agreementDialogCallback}
       progressBarBtn={isSending}
-      viewShotRef={viewShotRef}
     />
   );
 }

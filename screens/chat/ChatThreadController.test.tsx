@@ -171,6 +171,46 @@ describe('the thread', () => {
     expect(screen.getByText('Archive')).toBeTruthy();
   });
 
+  it.each([
+    ['active', 1],
+    ['archived', 0],
+  ])(
+    'opened by its address alone, loads its conversation: %s, Archive shown %i times',
+    async (status, archives) => {
+      const record = { ...received([]), currentUser: [{ firstName: 'Ava', status }] };
+      await renderScreenInStack(ChatThreadController, {
+        route: 'ChatThread',
+        params: { conversation: { id: CONVERSATION_ID } },
+        otherRoutes: [],
+        wrapper: AppDataProvider,
+        user: USER,
+        uni: UNI,
+        respond: async (request) =>
+          request.url.endsWith(`/api/conversation/${CONVERSATION_ID}`)
+            ? { status: 200, data: { data: record } }
+            : historyReply([message(1)])(request),
+      });
+      expect(await screen.findByRole('header', { name: 'Gus Hale' })).toBeTruthy();
+      expect(await screen.findByText('Message 1')).toBeTruthy();
+      expect(screen.queryAllByText('Archive')).toHaveLength(archives);
+    },
+  );
+
+  it('opened by the address of a conversation it cannot load, says so under the fallback title', async () => {
+    await renderScreenInStack(ChatThreadController, {
+      route: 'ChatThread',
+      params: { conversation: { id: 99 } },
+      otherRoutes: [],
+      wrapper: AppDataProvider,
+      user: USER,
+      uni: UNI,
+      respond: async () => ({ status: 403, data: { message: 'You are not a member of this conversation.' } }),
+    });
+    expect(await screen.findByText('You are not a member of this conversation.')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Conversation' })).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+  });
+
   it('opens a conversation without its own membership, under a fallback title', async () => {
     await renderScreenInStack(ChatThreadController, {
       route: 'ChatThread',

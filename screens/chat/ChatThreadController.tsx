@@ -10,20 +10,41 @@ import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import { useApi } from '@/app/net/useApi';
 import { showToast } from '@/app/platform/toast';
 import { useAuth } from '@/app/session/useAuth';
+import { AppErrorView } from '@/components/AppErrorView';
+import { CenteredSpinner } from '@/components/CenteredSpinner';
 import { HeaderRightTextWithIcon } from '@/components/HeaderRightTextWithIcon';
 import { HEADER_KIND } from '@/components/headerRule';
 import { useOriginHeader } from '@/components/useOriginHeader';
 import { getName } from '@/app/utils/profile';
 import { ChatThreadScreen } from './thread/ChatThreadScreen';
 import { threadTitle } from './thread/threadTitle';
+import { useOpenedConversation } from './thread/useOpenedConversation';
 import { useThreadMessages } from './thread/useThreadMessages';
 
 const ARCHIVE_TEXT_STYLE = { color: COLORS.red };
 
+type ThreadParams = HomeStackParamList['ChatThread'];
+
 /** The "ChatThread" route: one conversation's messages, sent and received over the chat socket. */
 export function ChatThreadController() {
-  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'ChatThread'>>();
+  const { opened, retry } = useOpenedConversation(params);
+  if (opened.state === 'ready') return <ChatThread params={opened.params} />;
+  return <ConversationLoad failure={opened.state === 'failed' ? opened.error : undefined} retry={retry} />;
+}
+
+/** The thread's header and body while its conversation is being loaded, or when it could not be. */
+function ConversationLoad({ failure, retry }: { failure?: string; retry: () => void }) {
+  useOriginHeader({
+    kind: HEADER_KIND.PUSHED,
+    title: STRINGS.chatThreadScreen.fallbackTitle,
+    closeText: STRINGS.chatThreadScreen.titleLeft,
+  });
+  return failure === undefined ? <CenteredSpinner /> : <AppErrorView text={failure} retryCallback={retry} />;
+}
+
+function ChatThread({ params }: { params: ThreadParams }) {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
   const { user } = useAuth();
   const conversationId = params.conversation.id;
   const isActiveAtOpening = params.conversation.currentUser?.[0]?.status === 'active';

@@ -27,15 +27,9 @@ export function AnnouncementController() {
   const shouldPlayVideo = useFocusFlag();
   const list = usePostPages(ANNOUNCEMENTS_QUERY, 'Unable to fetch announcements', posts.setRows);
 
-  const { raiseCommentCount, applyLike } = posts;
   const openCommentsScreen = useCallback(
-    (postId: number) =>
-      navigation.navigate('Comments', {
-        postId,
-        postType: 'announcement',
-        callback: () => raiseCommentCount(postId),
-      }),
-    [navigation, raiseCommentCount],
+    (postId: number) => navigation.navigate('Comments', { postId, postType: 'announcement' }),
+    [navigation],
   );
   const likeButtonCallback = useCallback(
     (postId: number) => navigation.navigate('SeeLikes', { postId, postType: 'announcement' }),
@@ -60,7 +54,7 @@ export function AnnouncementController() {
       shouldPlayVideo={shouldPlayVideo}
       likeButtonCallback={likeButtonCallback}
       moveToProfileScreen={moveToProfileScreen}
-      onLikeChanged={applyLike}
+      onLikeChanged={posts.applyLike}
     />
   );
 }

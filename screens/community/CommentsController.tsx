@@ -5,6 +5,7 @@ import { COMMUNITY_PAGE_SIZE, CommunityApi, type CommentsQuery } from '@/app/api
 import { shownComments } from '@/app/community/commentQueue';
 import { commentKeyOf, commentsOf, type CommentModel } from '@/app/community/commentModel';
 import { STRINGS } from '@/app/config';
+import { usePostCache } from '@/app/data/PostCache';
 import { usePagedList } from '@/app/data/usePagedList';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
 import { useApi } from '@/app/net/useApi';
@@ -47,11 +48,16 @@ export function CommentsController() {
     setRows: setServerRows,
     onFirstPage: () => firstPageArrived.current(),
   });
+  const { commentAdded } = usePostCache();
+  const onAccepted = useCallback(() => {
+    commentAdded(postId);
+    callback?.();
+  }, [commentAdded, postId, callback]);
   const queue = useCommentQueue({
     postId,
     postType,
     isPageBusy: list.isBusy,
-    onAccepted: callback,
+    onAccepted,
     pagesVersion: list,
   });
   useEffect(() => {

@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { COMMUNITY_PAGE_SIZE, type PostListQuery } from '@/app/api/CommunityApi';
 import type { PostModel } from '@/app/community/postModel';
 import { STRINGS } from '@/app/config';
+import { useWhenPostsChanged } from '@/app/data/PostCache';
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
 import { useAuth } from '@/app/session/useAuth';
@@ -40,7 +41,9 @@ export function CommunityController() {
   const list = usePostPages(FEED_QUERY, 'Unable to fetch posts', posts.setRows);
   const { restartWith, loadMore, refresh, reload } = list;
 
+  // A post written or edited on the composer: the feed starts again.
   const reloadAll = useCallback(() => restartWith({}), [restartWith]);
+  useWhenPostsChanged(reloadAll);
   const filterDataBy = useCallback(
     (filter: FeedsTypeFilter) => restartWith({ filterBy: filterByOf(filter) }),
     [restartWith],
@@ -55,13 +58,11 @@ export function CommunityController() {
             icon={() =>
               createPostIcon(themedColors.primaryShade[900], CREATE_POST_ICON_SIZE, CREATE_POST_ICON_SIZE)
             }
-            onPress={() =>
-              navigation.navigate('CreatePost', { postCreatedSuccessfully: reloadAll, isEditPost: false })
-            }
+            onPress={() => navigation.navigate('CreatePost', { isEditPost: false })}
           />
         );
       },
-    [navigation, reloadAll, themedColors],
+    [navigation, themedColors],
   );
   useOriginHeader({
     kind: isDrawerEntry ? HEADER_KIND.DRAWER_ENTRY : HEADER_KIND.PUSHED,
@@ -69,15 +70,14 @@ export function CommunityController() {
     headerRight,
   });
 
-  const { raiseCommentCount, removePost, applyLike } = posts;
+  const { removePost, applyLike } = posts;
   const openCommentsScreen = useCallback(
-    (postId: number) =>
-      navigation.navigate('Comments', { postId, callback: () => raiseCommentCount(postId) }),
-    [navigation, raiseCommentCount],
+    (postId: number) => navigation.navigate('Comments', { postId }),
+    [navigation],
   );
   const openReportContentScreen = useCallback(
-    (postId: number) => navigation.navigate('ReportContent', { postId, callback: () => removePost(postId) }),
-    [navigation, removePost],
+    (postId: number) => navigation.navigate('ReportContent', { postId }),
+    [navigation],
   );
   const likeButtonCallback = useCallback(
     (postId: number) => navigation.push('SeeLikes', { postId }),
@@ -89,13 +89,8 @@ export function CommunityController() {
     [navigation],
   );
   const moveToEditPostScreen = useCallback(
-    (post: PostModel) =>
-      navigation.navigate('CreatePost', {
-        postCreatedSuccessfully: reloadAll,
-        isEditPost: true,
-        postFeed: post,
-      }),
-    [navigation, reloadAll],
+    (post: PostModel) => navigation.navigate('CreatePost', { isEditPost: true, postFeed: post }),
+    [navigation],
   );
 
   return (

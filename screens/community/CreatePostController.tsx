@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { CommunityApi } from '@/app/api/CommunityApi';
 import { STRINGS } from '@/app/config';
+import { usePostCache } from '@/app/data/PostCache';
 import { usePreventDoubleTap } from '@/app/hooks/usePreventDoubleTap';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
 import { useApi } from '@/app/net/useApi';
@@ -16,8 +17,8 @@ import { CreatePostView, type ComposedPost } from './composer/CreatePostView';
 export function CreatePostController() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'CreatePost'>>();
-  const isEditPost = params.isEditPost === true;
-  const editedPost = isEditPost ? params.postFeed : undefined;
+  const isEditPost = params?.isEditPost === true;
+  const editedPost = isEditPost ? params?.postFeed : undefined;
   useOriginHeader({
     kind: HEADER_KIND.PUSHED,
     title: isEditPost ? 'Edit Post' : STRINGS.createPost.title.createPost,
@@ -26,9 +27,11 @@ export function CreatePostController() {
   const { request: update } = useApi(CommunityApi.updateSingleCommunityPost);
   const [shouldShowProgressBar, setShouldShowProgressBar] = useState(false);
 
+  const { postsChanged } = usePostCache();
   const closeAfterSave = usePreventDoubleTap(() => {
     navigation.goBack();
-    params.postCreatedSuccessfully?.();
+    postsChanged();
+    params?.postCreatedSuccessfully?.();
   });
 
   const send = useCallback(

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { CommunityApi, type ReportBody } from '@/app/api/CommunityApi';
 import { STRINGS } from '@/app/config';
+import { usePostCache } from '@/app/data/PostCache';
 import { usePreventDoubleTap } from '@/app/hooks/usePreventDoubleTap';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
 import { useApi } from '@/app/net/useApi';
@@ -16,6 +17,7 @@ export function ReportContentController() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'ReportContent'>>();
   useOriginHeader({ kind: HEADER_KIND.PUSHED, title: STRINGS.reportContent.reportContent });
   const { request } = useApi(CommunityApi.postReportContent);
+  const { postRemoved } = usePostCache();
   const [shouldShowProgressBar, setShouldShowProgressBar] = useState(false);
 
   const send = useCallback(
@@ -27,10 +29,12 @@ export function ReportContentController() {
         showAlert('Unable to post report content', outcome.errorBody);
         return;
       }
+      // Hidden from the user who reported it: gone from every list.
+      postRemoved(params.postId);
       params.callback?.();
       navigation.goBack();
     },
-    [request, params, navigation],
+    [request, params, navigation, postRemoved],
   );
   const onPostReportContent = usePreventDoubleTap(send);
 

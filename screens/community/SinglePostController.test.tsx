@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import type { PostModel } from '@/app/community/postModel';
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
+import { CommentsController } from './CommentsController';
 import { SinglePostController } from './SinglePostController';
 import { postOf, renderCommunityScreen } from './testing/renderCommunityScreen';
 
@@ -46,13 +47,23 @@ describe('the single post', () => {
     expect(screen.queryByTestId('EditButton')).toBeNull();
   });
 
-  it('shows one more comment once the comments screen reports one taken', async () => {
-    const { routes } = await openPost(postOf(42, { commentsCount: 2 }), { postType: 'post' });
+  it('shows one more comment once the comments screen above it had one taken', async () => {
+    const post = postOf(42, { commentsCount: 2 });
+    const { routes } = await renderCommunityScreen(SinglePostController, {
+      route: 'SinglePost',
+      params: { postId: 42, isFrom: ScreenOrigin.NOTIFICATION, postType: 'post' },
+      screens: { Comments: CommentsController },
+      respond: (request) => {
+        if (request.method === 'POST') return { status: 200, data: { message: 'Comment posted.' } };
+        return { status: 200, data: { data: request.url.endsWith('/api/post/42') ? post : [] } };
+      },
+    });
     fireEvent.press(await screen.findByText('Comment'));
     const comments = routes().at(-1);
-    expect(comments).toMatchObject({ name: 'Comments', params: { postId: 42 } });
-    expect(comments?.params).not.toHaveProperty('postType');
-    await act(async () => (comments?.params as { callback: () => void }).callback());
+    expect(comments).toEqual({ name: 'Comments', params: { postId: 42 } });
+
+    fireEvent.changeText(await screen.findByPlaceholderText('Start typing your comment'), 'See you there');
+    await act(async () => fireEvent.press(screen.getByTestId('WriteMessageSend')));
     // The post stays mounted under the comments screen.
     expect(await screen.findByLabelText('3 comments', { includeHiddenElements: true })).toBeTruthy();
   });

@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { CommunityApi } from '@/app/api/CommunityApi';
-import { singlePostOf, withOneMoreComment, type PostModel } from '@/app/community/postModel';
+import { singlePostOf, type PostModel } from '@/app/community/postModel';
+import { useCachedPost, usePostCache } from '@/app/data/PostCache';
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
 import { useApi } from '@/app/net/useApi';
@@ -23,7 +24,9 @@ export function SinglePostController() {
   useOriginHeader({ kind: HEADER_KIND.PUSHED, title: 'Feed' });
   const { user } = useAuth();
   const shouldPlayVideo = useFocusFlag();
-  const [post, setPost] = useState<PostModel | undefined>(undefined);
+  const [loadedPost, setPost] = useState<PostModel | undefined>(undefined);
+  const post = useCachedPost(loadedPost);
+  const { postsArrived, likeChanged } = usePostCache();
   const { request } = useApi(CommunityApi.getSingleCommunityAnnouncements);
 
   useEffect(() => {
@@ -31,24 +34,22 @@ export function SinglePostController() {
     void request([{ postId, ...(postType ? { type: postType } : null) }]).then((outcome) => {
       if (!isCurrent) return;
       const loaded = outcome.hasError ? undefined : singlePostOf(outcome.dataBody);
-      if (loaded) setPost(loaded);
-      else showAlert(POST_NOT_LOADED_TITLE, outcome.hasError ? outcome.errorBody : undefined);
+      if (loaded) {
+        postsArrived([loaded]);
+        setPost(loaded);
+      } else showAlert(POST_NOT_LOADED_TITLE, outcome.hasError ? outcome.errorBody : undefined);
     });
     return () => {
       isCurrent = false;
     };
-  }, [request, postId, postType]);
+  }, [request, postId, postType, postsArrived]);
 
   const openCommentsScreen = useCallback(
-    (id: number) =>
-      navigation.navigate('Comments', {
-        postId: id,
-        callback: () => setPost((shown) => shown && withOneMoreComment(shown)),
-      }),
+    (id: number) => navigation.navigate('Comments', { postId: id }),
     [navigation],
   );
   const openReportContentScreen = useCallback(
-    (id: number) => navigation.navigate('ReportContent', { postId: id, callback: () => undefined }),
+    (id: number) => navigation.navigate('ReportContent', { postId: id }),
     [navigation],
   );
   const likeButtonCallback = useCallback(
@@ -58,11 +59,6 @@ export function SinglePostController() {
   const moveToProfileScreen = useCallback(
     (userId: number) => navigation.navigate('ViewProfile', { isFrom: ScreenOrigin.NOTIFICATION, userId }),
     [navigation],
-  );
-  const onLikeChanged = useCallback(
-    (_id: number, isLikedByMe: boolean, likesCount: number) =>
-      setPost((shown) => shown && { ...shown, isLikedByMe, likesCount }),
-    [],
   );
 
   return (
@@ -74,7 +70,7 @@ export function SinglePostController() {
       openReportContentScreen={openReportContentScreen}
       moveToProfileScreen={moveToProfileScreen}
       likeButtonCallback={likeButtonCallback}
-      onLikeChanged={onLikeChanged}
+      onLikeChanged={likeChanged}
     />
   );
 }

@@ -1,6 +1,6 @@
 import type { UpdateProfileRequest } from '@/app/api';
 import { AppButton, type AppButtonProps } from '@/components/AppButton';
-import { useStatusUpdate } from './useStatusUpdate';
+import { useStatusUpdate } from '../shared/journey/useStatusUpdate';
 
 export type WelcomeContinueButtonProps = Omit<AppButtonProps, 'onPress' | 'shouldShowProgressBar'> & {
   /** Recorded on the server before `onPress` runs. */

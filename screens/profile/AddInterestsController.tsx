@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import type { HomeStackParamList } from '@/app/navigation/routeParams';
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
+import { handBackInterests } from '../shared/form';
 import { interestEntriesOf } from '../shared/form/controls/fieldBoxList';
 import type { InterestEntry } from '../shared/form/formModel';
 import { useAddInterestsHeader } from './interests/AddInterestsHeader';
@@ -12,8 +13,8 @@ import { addInterest, removeInterest } from './interests/interestList';
 type AddInterestsRoute = RouteProp<HomeStackParamList, 'AddInterests'>;
 
 /**
- * The interests editor of a multi-select answer. It edits its own copy of the list; the form
- * gets the edited list only through the callback, from "Close" or "Done". Going back drops the edits.
+ * The interests editor of a multi-select answer. It edits its own copy of the list; the form's
+ * box gets the edited list, by its field name, only from "Close" or "Done". Going back drops the edits.
  */
 export function AddInterestsController() {
   const navigation = useNavigation();
@@ -35,6 +36,7 @@ export function AddInterestsController() {
   );
 
   const finish = useCallback(() => {
+    if (listKey !== undefined) handBackInterests({ listKey, list: entries });
     callbackFunction?.({ isFrom: ScreenOrigin.HOME, list: entries, listKey });
     navigation.goBack();
   }, [callbackFunction, entries, listKey, navigation]);

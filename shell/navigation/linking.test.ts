@@ -144,6 +144,24 @@ describe('a reload of an address', () => {
       ],
     ],
     [
+      'opens the composer, which starts a new post',
+      HOME,
+      '/new-post',
+      [
+        ['DrawerRoutes', {}],
+        ['CreatePost', {}],
+      ],
+    ],
+    [
+      'opens the agreement details, which load the student’s own',
+      HOME,
+      '/roommate-agreement-details',
+      [
+        ['DrawerRoutes', {}],
+        ['AgreementDetails', {}],
+      ],
+    ],
+    [
       'of a screen that only its opener can fill opens the screen below',
       HOME,
       '/interests',

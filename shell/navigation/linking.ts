@@ -111,15 +111,8 @@ const ADDRESS_PARAMS: Record<string, readonly string[]> = {
   SeeLikes: ['postId'],
 };
 
-/** Routes that show what their opener handed them (a page, a list, an e-mail address, a callback). */
-const OPENER_GIVEN = new Set([
-  'ForgotPasswordFeedBack',
-  'SSO_Login_View',
-  'AddInterests',
-  'AgreementDetails',
-  'CreatePost',
-  'StaticContent',
-]);
+/** Routes that show what their opener handed them (a page, a list, an e-mail address). */
+const OPENER_GIVEN = new Set(['ForgotPasswordFeedBack', 'SSO_Login_View', 'AddInterests', 'StaticContent']);
 
 function withAddressParams(route: Route): Route {
   const kept = ADDRESS_PARAMS[route.name] ?? [];

@@ -12,15 +12,17 @@ import { CardView } from '@/components/CardView';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { LinkButton } from '@/components/LinkButton';
 import { Screen } from '@/components/Screen';
+import { agreementFieldsOf } from '../form/agreementForm';
 import { AgreementDetailsListItem } from './AgreementDetailsListItem';
+import { AgreementPrintView } from './AgreementPrintView';
 import { approvalTexts, partyStatusLine } from './agreementDetailsTexts';
 import { useAgreementExport } from './useAgreementExport';
 
 export type AgreementDetailsViewProps = {
   agreementDetailsData: AgreementData;
   moveToChatScreen: (party: AgreementParty) => void;
-  /** The agreement form's field area, captured as the first page. */
-  viewShotRef: CaptureTarget;
+  /** The agreement form's field area, captured as the first page; without it the screen draws its own. */
+  viewShotRef?: CaptureTarget;
 };
 
 const ICON_SIZE = 18;
@@ -53,12 +55,14 @@ export const AgreementDetailsView = memo(function AgreementDetailsView({
 }: AgreementDetailsViewProps) {
   const { themedColors } = usePreferredTheme();
   const contentRef = useRef<View>(null);
+  const printRef = useRef<View>(null);
   const parties = agreementDetailsData.roommateAgreementParties ?? NO_PARTIES;
+  const fields = useMemo(() => agreementFieldsOf(agreementDetailsData), [agreementDetailsData]);
   const approval = useMemo(
     () => approvalTexts(agreementDetailsData.approvalInformation),
     [agreementDetailsData.approvalInformation],
   );
-  const { isButtonShown, startExport } = useAgreementExport(viewShotRef, contentRef, parties);
+  const { isButtonShown, startExport } = useAgreementExport(viewShotRef ?? printRef, contentRef, parties);
 
   return (
     <Screen shouldAddBottomInset={false}>
@@ -116,6 +120,8 @@ export const AgreementDetailsView = memo(function AgreementDetailsView({
           </CardView>
         </View>
       </ScrollView>
+      {/* Drawn only while an export runs. */}
+      {!isButtonShown && !viewShotRef && <AgreementPrintView fields={fields} printRef={printRef} />}
     </Screen>
   );
 });

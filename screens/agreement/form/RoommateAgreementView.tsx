@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type RefObject } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AgreementApprovalStatus, type AgreementUserAnswer } from '@/app/agreement/agreementRecords';
@@ -14,7 +14,7 @@ import { createYupSchema } from '../../shared/form/createYupSchema';
 import { DynamicFormView } from '../../shared/form/DynamicFormView';
 import type { FormInputModel, FormValues } from '../../shared/form/formModel';
 import { AgreeDialog, type AgreementChoice } from './AgreeDialog';
-import { agreementAnswersOf, agreementSections } from './agreementForm';
+import { agreementAnswersOf, agreementSections, NO_AGREEMENT_FIELDS } from './agreementForm';
 import type { AgreementLoad } from './useAgreementLoad';
 
 export type RoommateAgreementViewProps = {
@@ -27,11 +27,8 @@ export type RoommateAgreementViewProps = {
   hideAgreementDialog: () => void;
   agreementDialogCallback: (status: AgreementChoice) => void;
   progressBarBtn: boolean;
-  /** Filled with the field area, which the agreement details capture. */
-  viewShotRef: RefObject<View | null>;
 };
 
-const NO_DATA = 'You do not have any data available for now.';
 const LOCKED_STATUSES: readonly unknown[] = [
   AgreementApprovalStatus.APPROVED,
   AgreementApprovalStatus.SUBMITTED,
@@ -46,7 +43,6 @@ export const RoommateAgreementView = memo(function RoommateAgreementView({
   hideAgreementDialog,
   agreementDialogCallback,
   progressBarBtn,
-  viewShotRef,
 }: RoommateAgreementViewProps) {
   const { themedColors } = usePreferredTheme();
   const fields = load.state === 'loaded' ? load.fields : undefined;
@@ -75,12 +71,8 @@ export const RoommateAgreementView = memo(function RoommateAgreementView({
           onSubmit={submit}
         >
           {!!title && <AppLabel text={title} numberOfLines={0} style={styles.parties} />}
-          <View
-            ref={viewShotRef}
-            collapsable={false}
-            style={{ backgroundColor: themedColors.backgroundSecondary }}
-          >
-            <DynamicFormView sectionsData={sections} roommateAgreement emptyText={NO_DATA} />
+          <View style={{ backgroundColor: themedColors.backgroundSecondary }}>
+            <DynamicFormView sectionsData={sections} roommateAgreement emptyText={NO_AGREEMENT_FIELDS} />
           </View>
           <AgreeDialog
             shouldShow={shouldShowAgreementDialog}

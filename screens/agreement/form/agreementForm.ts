@@ -1,5 +1,6 @@
-import type { AgreementField, AgreementUserAnswer } from '@/app/agreement/agreementRecords';
+import type { AgreementData, AgreementField, AgreementUserAnswer } from '@/app/agreement/agreementRecords';
 import { readNumericId } from '@/app/utils/ids';
+import { isRecord } from '@/app/utils/records';
 import { dataManipulation } from '../../shared/form/dataManipulation';
 import {
   FormInputType,
@@ -7,6 +8,13 @@ import {
   type FormSectionModel,
   type FormValues,
 } from '../../shared/form/formModel';
+
+/** Shown in place of the fields of an agreement that has none. */
+export const NO_AGREEMENT_FIELDS = 'You do not have any data available for now.';
+
+/** The agreement's fields; entries that are not records are left out. */
+export const agreementFieldsOf = (agreement: AgreementData): AgreementField[] =>
+  Array.isArray(agreement.agreementFields) ? agreement.agreementFields.filter(isRecord) : [];
 
 const isAgreementField = (field: AgreementField) => field.inputType === FormInputType.AGREEMENT;
 

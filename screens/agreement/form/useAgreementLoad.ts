@@ -8,7 +8,7 @@ import { useApi, type RequestOutcome } from '@/app/net/useApi';
 import { showToast } from '@/app/platform/toast';
 import { isRecord } from '@/app/utils/records';
 import type { FormValues } from '../../shared/form/formModel';
-import { agreementInitialValues } from './agreementForm';
+import { agreementFieldsOf, agreementInitialValues } from './agreementForm';
 
 export type AgreementLoad =
   | { state: 'loading' }
@@ -24,9 +24,6 @@ export type AgreementLoad =
 
 const NOT_FOUND = STRINGS.roommateAgreementDetails.no_agreement_found;
 const notFound = () => showToast({ type: 'error', text1: NOT_FOUND });
-
-const fieldsOf = (agreement: AgreementData): AgreementField[] =>
-  Array.isArray(agreement.agreementFields) ? agreement.agreementFields.filter(isRecord) : [];
 
 /** Loads the agreement when the screen opens, and again on `refetch`; nothing to load shows as no agreement. */
 export function useAgreementLoad(agreementId: number | undefined) {
@@ -46,7 +43,7 @@ export function useAgreementLoad(agreementId: number | undefined) {
         setLoad({ state: 'failed', error: outcome.hasError ? outcome.errorBody : NOT_FOUND });
         return;
       }
-      const fields = fieldsOf(agreement);
+      const fields = agreementFieldsOf(agreement);
       setLoad({
         state: 'loaded',
         agreement,

@@ -1,21 +1,17 @@
-import { useCallback, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { withOneMoreComment, withoutPost, withPostChanged, type PostModel } from '@/app/community/postModel';
+import type { PostModel } from '@/app/community/postModel';
+import { usePostCache, usePostSnapshot } from '@/app/data/PostCache';
+import { shownPosts } from '@/app/data/postStore';
 
-/** A screen's copy of its posts, with the changes its cards and the screens over it report. */
+/**
+ * The posts a screen lists, each as the shared posts last know it, and the changes its cards
+ * make, which every screen showing the post sees.
+ */
 export function usePostRows() {
-  const [rows, setRows] = useState<PostModel[] | undefined>(undefined);
-
-  const raiseCommentCount = useCallback(
-    (postId: number) => setRows((held) => withPostChanged(held, postId, withOneMoreComment)),
-    [],
-  );
-  const applyLike = useCallback(
-    (postId: number, isLikedByMe: boolean, likesCount: number) =>
-      setRows((held) => withPostChanged(held, postId, (post) => ({ ...post, isLikedByMe, likesCount }))),
-    [],
-  );
-  const removePost = useCallback((postId: number) => setRows((held) => withoutPost(held, postId)), []);
-
-  return { rows, setRows, raiseCommentCount, applyLike, removePost };
+  const [listed, setRows] = useState<PostModel[] | undefined>(undefined);
+  const snapshot = usePostSnapshot();
+  const { likeChanged, postRemoved } = usePostCache();
+  const rows = useMemo(() => shownPosts(listed, snapshot), [listed, snapshot]);
+  return { rows, setRows, applyLike: likeChanged, removePost: postRemoved };
 }

@@ -56,7 +56,15 @@ const ROUTES = [
 
 export function renderCommunityScreen(
   Screen: ComponentType,
-  options: { route: string; params?: object; respond: Responder; user?: UserModel; uni?: UniModel },
+  options: {
+    route: string;
+    params?: object;
+    respond: Responder;
+    user?: UserModel;
+    uni?: UniModel;
+    /** Real screens in place of the markers of other routes. */
+    screens?: Record<string, ComponentType>;
+  },
 ) {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   return renderScreenInStack(Screen, {

@@ -10,7 +10,7 @@ import { DynamicFormView } from '../../shared/form/DynamicFormView';
 import type { FormSectionModel } from '../../shared/form/formModel';
 import { sectionsOf } from '../../shared/form/readForm';
 import { ProfileHeader } from './ProfileHeader';
-import { Roommates } from './Roommates';
+import { Roommates } from '../../shared/roommates/Roommates';
 
 export type ViewProfileViewProps = {
   viewProfileUiData?: ProfileModel;

@@ -14,7 +14,7 @@ import { LinkButton } from '@/components/LinkButton';
 import type { IconRenderer } from '@/components/IconRenderer';
 import { ArrowRightIcon } from '@/components/icons/ArrowRightIcon';
 import { ProfileIcon, SettingsIcon } from '@/components/icons/drawerIcons';
-import { Roommates } from '../../profile/viewProfile/Roommates';
+import { Roommates } from '../../shared/roommates/Roommates';
 import { isFlagSet } from '../../shared/form/readForm';
 import { SocialDetailForm } from '../../shared/form/view/SocialDetailForm';
 import { matchingInformationRows, ownName, type MatchingInformation } from './matchInfoTexts';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AddInterestsParams, FormInputModel } from './formModel';
+import { handBackInterests } from './controls/interestsHandOff';
 import { profileFormInitialValues } from './profileAnswers';
 import { renderInForm } from './testing/renderInForm';
 import { UpdateProfileSectionFieldItem } from './UpdateProfileSectionFieldItem';
@@ -215,7 +216,7 @@ describe('multi-select box', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('opens the interests editor with its list and takes back only the list meant for it', async () => {
+  it('opens the interests editor with its list and takes back only the list handed back for its field', async () => {
     const text = inputOf('text', [], { id: 4, label: 'Name' });
     const multiselect = inputOf('multiselect', ['Hiking'], { label: 'Hobbies' });
     const form = await renderInForm(
@@ -233,11 +234,13 @@ describe('multi-select box', () => {
     );
     const { list, callbackFunction } = openedParams();
     expect(list).toEqual([{ id: 0, value: 'Hiking', userId: 0 }]);
+    // Only what an address can carry: the list comes back by its field name.
+    expect(callbackFunction).toBeUndefined();
 
     const edited = [...list, { id: 2, value: 'Chess' }];
-    await act(async () => callbackFunction({ isFrom: 4, list: [], listKey: '4' }));
+    await act(async () => handBackInterests({ list: [], listKey: '4' }));
     expect(form.values()[9]).toEqual(list);
-    await act(async () => callbackFunction({ isFrom: 4, list: edited, listKey: '9' }));
+    await act(async () => handBackInterests({ list: edited, listKey: '9' }));
     await type(screen.getByPlaceholderText('Pick one'), 'Ava');
     expect(form.values()[9]).toEqual(edited);
     expect(screen.getByText('Added 2 options')).toBeTruthy();

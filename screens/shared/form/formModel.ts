@@ -67,12 +67,13 @@ export interface FormSectionModel {
 /** The form values, keyed by each input's field name. */
 export type FormValues = Record<string, unknown>;
 
-/** The parameters with which the multi-select box opens the interests editor. */
+/** The parameters with which the multi-select box opens the interests editor; the list comes back by its `listKey`. */
 export type AddInterestsParams = {
   list: InterestEntry[];
   listKey: string;
   title?: string;
-  callbackFunction: (result: { isFrom: number; list: InterestEntry[]; listKey: string }) => void;
+  /** Also told of the edited list, when given. */
+  callbackFunction?: (result: { isFrom: number; list: InterestEntry[]; listKey: string }) => void;
 };
 
 /** The route of the interests editor, in both the welcome and the home stacks. */

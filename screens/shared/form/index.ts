@@ -24,4 +24,5 @@ export {
 } from './profileAnswers';
 export { collectFormInputs, sectionsOf } from './readForm';
 export { isAcceptedAgreement } from './controls/SectionComponentAppSwitch';
+export { handBackInterests, type InterestsEdit } from './controls/interestsHandOff';
 export { SocialDetailForm, type SocialDetailFormProps } from './view/SocialDetailForm';

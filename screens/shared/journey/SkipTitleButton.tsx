@@ -1,8 +1,8 @@
 import type { UpdateProfileRequest } from '@/app/api';
 import { HeaderRightTextWithIcon } from '@/components/HeaderRightTextWithIcon';
 import type { IconRenderer } from '@/components/IconRenderer';
-import { SkipIcon } from '../../onboarding/icons/SkipIcon';
-import { useStatusUpdate } from '../../onboarding/useStatusUpdate';
+import { SkipIcon } from './SkipIcon';
+import { useStatusUpdate } from './useStatusUpdate';
 
 export type SkipTitleButtonProps = {
   /** Recorded on the server before `onPress` runs. */

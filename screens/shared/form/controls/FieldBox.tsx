@@ -12,6 +12,7 @@ import { ADD_INTERESTS_ROUTE, type AddInterestsParams, type InterestEntry } from
 import { isFlagSet } from '../readForm';
 import { FieldLabel, frameLook } from './FieldLabel';
 import { fieldBoxText, interestEntriesOf } from './fieldBoxList';
+import { useInterestsHandedBack, type InterestsEdit } from './interestsHandOff';
 import { useFormField } from './useFormField';
 import { Touchable } from '@/components/Touchable';
 
@@ -57,12 +58,13 @@ export const FieldBox = memo(function FieldBox({
     seed();
   }, [seedKey]);
 
-  const callbackFunction = useCallback<AddInterestsParams['callbackFunction']>(
-    ({ list, listKey }) => {
+  const takeEdit = useCallback(
+    ({ list, listKey }: InterestsEdit) => {
       if (listKey === name) setValue(list);
     },
     [name, setValue],
   );
+  useInterestsHandedBack(takeEdit);
 
   const openEditor = () => {
     if (locked) return;
@@ -70,7 +72,6 @@ export const FieldBox = memo(function FieldBox({
       list: interestEntriesOf(value),
       listKey: name,
       title,
-      callbackFunction,
     };
     navigation.navigate(ADD_INTERESTS_ROUTE, params);
   };

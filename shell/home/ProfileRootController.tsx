@@ -1,9 +1,9 @@
 import { STRINGS } from '@/app/config';
 import { ChipTabsArea, type ChipTab } from '@/components/ChipTabsArea';
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
-import { QuestionsController } from '../questionnaire/QuestionsController';
-import { UpdateProfileController } from './UpdateProfileController';
-import { ViewProfileController } from './ViewProfileController';
+import { QuestionsController } from '@/screens/questionnaire/QuestionsController';
+import { UpdateProfileController } from '@/screens/profile/UpdateProfileController';
+import { ViewProfileController } from '@/screens/profile/ViewProfileController';
 
 const FROM_HOME = { isFrom: ScreenOrigin.HOME };
 

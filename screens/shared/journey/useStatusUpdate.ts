@@ -5,7 +5,7 @@ import { AuthApis, type UpdateProfileRequest } from '@/app/api';
 import { STRINGS } from '@/app/config';
 import { useApi } from '@/app/net/useApi';
 import { useAuth } from '@/app/session/useAuth';
-import { profileAfterStatusUpdate } from '../shared/journey/journeySteps';
+import { profileAfterStatusUpdate } from './journeySteps';
 
 /**
  * Records a step's outcome on the server, keeps the profile's new status, then runs `onPress`.

@@ -1,6 +1,6 @@
 import { getName, getSubtitle } from '@/app/utils/profile';
 import { isRecord } from '@/app/utils/records';
-import { textOf } from '../../shared/form/readForm';
+import { textOf } from '../form/readForm';
 
 /** What the roommates card shows of one relation row. */
 export type RoommateRow = {

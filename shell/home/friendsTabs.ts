@@ -2,10 +2,10 @@ import type { ChipTab } from '@/components/ChipTabsArea';
 import { isFeatureOff } from '@/app/session/features';
 import type { ProfileModel, UniModel } from '@/app/session/models';
 import { ScreenOrigin } from '@/app/navigation/ScreenOrigin';
-import { RoommateAgreementController } from '../agreement/RoommateAgreementController';
-import { DismissedOrBlockedController } from './DismissedOrBlockedController';
-import { MyFriendsController } from './MyFriendsController';
-import { MyRoommatesController } from './MyRoommatesController';
+import { RoommateAgreementController } from '@/screens/agreement/RoommateAgreementController';
+import { DismissedOrBlockedController } from '@/screens/relations/DismissedOrBlockedController';
+import { MyFriendsController } from '@/screens/relations/MyFriendsController';
+import { MyRoommatesController } from '@/screens/relations/MyRoommatesController';
 
 const FROM_HOME = { isFrom: ScreenOrigin.HOME };
 

@@ -9,8 +9,8 @@ import { ChatIcon } from '@/components/icons/drawerIcons';
 import { AnnouncementHeader } from '@/components/AnnouncementHeader';
 import { AppLabel } from '@/components/AppLabel';
 import type { IconRenderer } from '@/components/IconRenderer';
-import { isFlagSet } from '../../shared/form/readForm';
-import { AgreementIcon } from '../ProfileIcons';
+import { isFlagSet } from '../form/readForm';
+import { AgreementIcon } from './AgreementIcon';
 import { readRoommateRow } from './roommateRow';
 import { Touchable } from '@/components/Touchable';
 
