@@ -61,6 +61,8 @@ test('a post with two photos chosen from files carries both uploaded addresses',
   await submit(page);
 
   await expect(page.getByText('Two views of the quad', { exact: true })).toBeVisible();
+  // The feed may draw the new post a moment before the stand-in's log holds the request.
+  await expect.poll(async () => (await sentBodies(request, 'post', 'POST')).length).toBe(1);
   const [body] = (await sentBodies(request, 'post', 'POST')) as { photos: { fileURL: string }[] }[];
   const stored = (await (await request.get('/__dev/objects')).json()) as { key: string }[];
   expect(body.photos.map((photo) => photo.fileURL.replace(`${ORIGIN}/objects/`, '')).sort()).toEqual(
