@@ -25,17 +25,29 @@ async function openAgreementTab(page: Page, request: APIRequestContext): Promise
   await expect(page.getByText('We split the chores every Sunday.')).toBeVisible();
 }
 
-/** The size of a binary grey map (pdftoppm's -gray) and how many of its last rows are plain white. */
-function blankRowsAtEndOf(pgm: Buffer): { height: number; blankRowsAtEnd: number } {
+/** A binary grey map (pdftoppm's -gray): its size and its rows. */
+function greyMap(pgm: Buffer) {
   const header = /^P5\s+(\d+)\s+(\d+)\s+255\s/.exec(pgm.toString('latin1', 0, 64));
   if (!header) throw new Error('Not a grey map.');
   const [width, height] = [Number(header[1]), Number(header[2])];
   const pixels = pgm.subarray(header[0].length);
-  const isWhite = (row: number) =>
-    pixels.subarray(row * width, (row + 1) * width).every((value) => value >= 250);
-  let row = height;
-  while (row > 0 && isWhite(row - 1)) row -= 1;
-  return { height, blankRowsAtEnd: height - row };
+  return { height, row: (index: number) => pixels.subarray(index * width, (index + 1) * width) };
+}
+
+/** How many of a grey map's last rows are plain white. */
+function blankRowsAtEndOf(pgm: Buffer): number {
+  const { height, row } = greyMap(pgm);
+  let index = height;
+  while (index > 0 && row(index - 1).every((value) => value >= 250)) index -= 1;
+  return height - index;
+}
+
+// Where a line of text is cut, the row at the cut crosses its letters: many steps of grey. A row
+// between lines crosses at most a card's borders.
+const MOST_STEPS_BETWEEN_LINES = 8;
+function greyStepsInTopRowOf(pgm: Buffer): number {
+  const top = greyMap(pgm).row(0);
+  return top.filter((value, x) => x > 0 && Math.abs(value - top[x - 1]) > 24).length;
 }
 
 const saveAndContinue = (page: Page) => page.getByText('Save & Continue', { exact: true }).click();
@@ -144,11 +156,18 @@ test('the agreement details show every party and the approval, and export as a P
       expect.stringMatching(new RegExp(`^Page\\s+${index + 1} size:\\s+612 x 792 pts \\(letter\\)`)),
     ),
   );
-  execFileSync('pdftoppm', ['-gray', '-r', '30', pdf, join(folder, 'page')]);
+  // At 72 dpi one row of a rendered page is one point: the top row of a page is where a tall
+  // capture was cut, between two lines of text.
+  execFileSync('pdftoppm', ['-gray', '-r', '72', pdf, join(folder, 'page')]);
   const pages = readdirSync(folder).filter((name) => name.endsWith('.pgm'));
   expect(pages).toHaveLength(pageCount);
   for (const name of pages) {
-    const { height, blankRowsAtEnd } = blankRowsAtEndOf(readFileSync(join(folder, name)));
-    expect(blankRowsAtEnd, `${name} is more than half blank`).toBeLessThanOrEqual(height / 2);
+    const pgm = readFileSync(join(folder, name));
+    expect(blankRowsAtEndOf(pgm), `${name} is more than half blank`).toBeLessThanOrEqual(
+      greyMap(pgm).height / 2,
+    );
+    expect(greyStepsInTopRowOf(pgm), `${name} starts in a line of text`).toBeLessThanOrEqual(
+      MOST_STEPS_BETWEEN_LINES,
+    );
   }
 });

@@ -2,12 +2,10 @@ import { ScreenOrigin } from '../navigation/ScreenOrigin';
 import type { UniModel } from '../session/models';
 import { ENumericBoolean } from '../utils/enums';
 import { readNumericId } from '../utils/ids';
+import { isRecord } from '../utils/records';
 import { getName } from '../utils/profile';
-import {
-  NotificationAction as Action,
-  NotificationType as Type,
-  type NotificationUser,
-} from './notificationRecords';
+import { peopleOf, personOf } from './notificationPeople';
+import { NotificationAction as Action, NotificationType as Type } from './notificationRecords';
 import type { NotificationTarget, RoutableNotification } from './notificationTarget';
 
 /** What the router knows of the signed-in area; nothing at the root component. */
@@ -38,24 +36,6 @@ type Rule = {
   actions: string[];
   plan: (notification: RoutableNotification, context: RoutingContext) => RoutePlan;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-// A person a notification names, each field judged: anything else in its place names nobody.
-function personOf(value: unknown): NotificationUser | undefined {
-  if (!isRecord(value)) return undefined;
-  return {
-    id: readNumericId(value.id),
-    firstName: textOf(value.firstName),
-    lastName: textOf(value.lastName),
-    status: textOf(value.status),
-  };
-}
-
-const peopleOf = (value: unknown): NotificationUser[] =>
-  Array.isArray(value) ? value.map(personOf).filter((person) => person !== undefined) : [];
 
 function chatPlan(notification: RoutableNotification, context: RoutingContext): RoutePlan {
   const conversationId = readNumericId(notification.conversationId);

@@ -204,6 +204,23 @@ describe('socketAddress', () => {
       'wss://localhost.example.edu:8443',
     ],
     ['a private address', '10.0.0.5', '8443', 'wss://10.0.0.5:8443'],
+    ['localhost with a closing dot', 'localhost.', '8091', 'ws://localhost:8091'],
+    ['localhost in upper case', 'LocalHost', '8091', 'ws://localhost:8091'],
+    ['a name under localhost', 'chat.localhost', '8091', 'ws://chat.localhost:8091'],
+    ['the IPv6 loopback in brackets', '[::1]', '8091', 'ws://[::1]:8091'],
+    ['a short loopback spelling', '127.1', '8091', 'ws://127.0.0.1:8091'],
+    ['a loopback address as one number', '2130706433', '8091', 'ws://127.0.0.1:8091'],
+    ['a loopback address mapped into IPv6', '[::ffff:127.0.0.1]', '8091', 'ws://[::ffff:7f00:1]:8091'],
+    ['the unspecified address', '0.0.0.0', '8443', 'wss://0.0.0.0:8443'],
+    ['a private address mapped into IPv6', '::ffff:10.0.0.5', '8443', 'wss://[::ffff:a00:5]:8443'],
+    [
+      'a server host in upper case, with a closing dot',
+      'Chat.Example.EDU.',
+      '8443',
+      'wss://chat.example.edu:8443',
+    ],
+    ['localhost behind a user name', 'chat.example.edu@localhost', '8443', 'wss://localhost:8443'],
+    ['localhost with a path', 'localhost/chat', '8443', 'wss://localhost:8443'],
   ])('%s', (_case, host, port, expected) => {
     expect(socketAddress(host, port)).toBe(expected);
   });

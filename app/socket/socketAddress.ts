@@ -1,13 +1,15 @@
-// The chat server is reached over TLS; only a server on this machine (the stand-in) is spoken to in plain text.
-const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[?::1\]?)$/i;
+import { hostKindOf, parseWebAddress } from '../utils/webAddress';
 
-export function isLoopbackHost(host: string): boolean {
-  return LOOPBACK_HOST.test(host);
-}
+const inBrackets = (host: string) => (host.includes(':') && !host.startsWith('[') ? `[${host}]` : host);
 
-/** The chat server's address from its host (no scheme) and port. */
+/**
+ * The chat server's address from its host (no scheme) and port, the host written as the URL
+ * standard reads it. The chat server is reached over TLS; only a server on this machine (the
+ * stand-in) is spoken to in plain text.
+ */
 export function socketAddress(host: string, port: string): string {
-  const scheme = isLoopbackHost(host) ? 'ws' : 'wss';
-  const hostPart = host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
-  return `${scheme}://${hostPart}:${port}`;
+  const given = inBrackets(host.trim());
+  const scheme = hostKindOf(given) === 'loopback' ? 'ws' : 'wss';
+  const hostname = parseWebAddress(`http://${given}/`)?.hostname ?? given;
+  return `${scheme}://${hostname}:${port}`;
 }

@@ -15,7 +15,6 @@ import { usePreferredTheme } from '@/app/theme';
 import { ENumericBoolean } from '@/app/utils/enums';
 import { readNumericId } from '@/app/utils/ids';
 import { AppLog } from '@/app/utils/AppLog';
-import { getName } from '@/app/utils/profile';
 import type { DropdownItem } from '@/components/DropdownModal';
 import { HEADER_KIND } from '@/components/headerRule';
 import { HeaderRightTextWithIcon } from '@/components/HeaderRightTextWithIcon';
@@ -25,7 +24,7 @@ import { FEATURE_OFF_TEXT } from './featureOff';
 import { CircleImageWithText } from './list/CircleImageWithText';
 import { noNotificationsText } from './list/notificationFilters';
 import { notificationIcon } from './list/notificationIcon';
-import { getButtonText, getDisplayTime, getMessage } from './list/notificationTexts';
+import { getButtonText, getDisplayTime, getMessage, senderNameOf } from './list/notificationTexts';
 import { NotificationView } from './list/NotificationView';
 import { useTypedLog } from './useTypedLog';
 
@@ -115,7 +114,7 @@ export function NotificationController() {
       navigation.navigate('ViewProfile', {
         isFrom: ScreenOrigin.NOTIFICATION,
         userId,
-        userName: getName(notification.sender ?? {}),
+        userName: senderNameOf(notification),
       });
     },
     [navigation],
@@ -141,7 +140,7 @@ export function NotificationController() {
           buttonText={getButtonText(notification)}
           pictureUrl={showsPictures ? (sender.profilePicture?.fileURL ?? undefined) : undefined}
           icon={notificationIcon(notification)}
-          senderName={getName(sender)}
+          senderName={senderNameOf(notification)}
           onOpenSender={sender.roleTitle === ADMIN_ROLE ? undefined : openSender}
           onOpen={open}
         />

@@ -34,14 +34,14 @@ export function useThreadPages(
   const { request } = useApi(ChatApi.getMessages);
 
   const fetchPage = useCallback(
-    async (query: MessagesQuery, page: number) => {
+    (query: MessagesQuery, page: number) => {
       if (page === 1) addedMeanwhile.current = new Set();
-      const outcome = await request([{ ...query, page }]);
-      if (outcome.hasError) showToast({ type: 'error', text1: STRINGS.something_went_wrong });
-      return outcome;
+      return request([{ ...query, page }]);
     },
     [request],
   );
+  // Only a failed page that still counts says so: one overtaken by a newer request is dropped unseen.
+  const onFailure = useCallback(() => showToast({ type: 'error', text1: STRINGS.something_went_wrong }), []);
 
   const mergeRows = useCallback(
     (held: ChatMessage[] | undefined, pageRows: ChatMessage[], page: number) =>
@@ -53,6 +53,7 @@ export function useThreadPages(
     initialQuery: firstPageQuery(conversationId),
     pageSize: THREAD_PAGE_SIZE,
     fetchPage,
+    onFailure,
     keyOf,
     setRows,
     mergeRows,

@@ -26,6 +26,12 @@ const row = (
     ...changes,
   }) as NotificationModel;
 
+// A row as an outside server may send it: any field may hold anything.
+const outsideRow = (type: unknown, action: unknown, changes: Record<string, unknown>) =>
+  row(type as string, action as string, changes as Partial<NotificationModel>);
+const conversationOf = (users: unknown) => outsideRow('conversation', 'create', { data: { users } });
+const ALONE = '<b>Ben Okafor</b> started a new conversation with you ';
+
 describe('getMessage', () => {
   it.each<[string, NotificationModel, string]>([
     [
@@ -150,6 +156,53 @@ describe('getMessage', () => {
       '<b>Ben</b> sent you a new message.',
     ],
     ['no sender at all', row('chat', 'receive', { sender: null }), ' sent you a new message.'],
+    ['conversation, its people all null', conversationOf([null, null, null]), ALONE],
+    ['conversation, one person among nulls', conversationOf([null, people[1], null]), ALONE],
+    [
+      'conversation, nulls among its people',
+      conversationOf([people[0], null, people[1]]),
+      '<b>Ben Okafor</b> started a new conversation with you, <b>Carla Diaz</b> & 1 more in the group.',
+    ],
+    [
+      'conversation, numbers and texts among its people',
+      conversationOf([7, 'Carla Diaz', people[0], people[2]]),
+      '<b>Ben Okafor</b> started a new conversation with you, <b>Dan Brooks</b> & 1 more in the group.',
+    ],
+    [
+      'conversation, fields of the wrong kind',
+      conversationOf([
+        { id: '101', firstName: 'Ava' },
+        { id: 103, firstName: 7, lastName: null },
+        { id: [104], firstName: 'Dan', lastName: {} },
+      ]),
+      '<b>Ben Okafor</b> started a new conversation with you, <b>Dan</b> & 2 more in the group.',
+    ],
+    ['conversation, people without fields', conversationOf([{}, {}, {}]), ALONE],
+    ['conversation, its people a text', conversationOf('Ava, Carla'), ALONE],
+    ['conversation, its people a number', conversationOf(2), ALONE],
+    ['conversation, data a text', outsideRow('conversation', 'create', { data: 'users' }), ALONE],
+    [
+      'conversation, sender a text',
+      outsideRow('conversation', 'create', { sender: 'Ben', data: { users: people } }),
+      ' started a new conversation with you, <b>Carla Diaz</b> & 2 more in the group.',
+    ],
+    [
+      'sender names of the wrong kind',
+      outsideRow('chat', 'receive', { sender: { firstName: 5, lastName: 'Okafor', roleTitle: null } }),
+      '<b>Okafor</b> sent you a new message.',
+    ],
+    ['sender a number', outsideRow('chat', 'receive', { sender: 12 }), ' sent you a new message.'],
+    [
+      'content a number, data fields missing',
+      outsideRow('post', 'like', { data: { content: 42, users: null } }),
+      '<b>Ben Okafor</b> liked your post',
+    ],
+    [
+      'group update, sender role of the wrong kind',
+      outsideRow('roommate-group', 'create', { sender: { firstName: 'Ben', roleTitle: ['Admin'] } }),
+      '<b>Message not found</b>',
+    ],
+    ['type and action not texts', outsideRow(3, null, { data: 7, sender: [] }), '<b>Message not found</b>'],
   ])('%s', (_name, notification, expected) => {
     const text = getMessage(notification, ava, northfield);
     expect(text).toBe(expected);
@@ -162,6 +215,9 @@ describe('getConversationUser', () => {
     ['the first other member of several', people, '<b>Carla Diaz</b>'],
     ['nobody for a single member', [people[1]], ''],
     ['nobody without a list', undefined, ''],
+    ['the first other member among nulls', [null, people[0], null, people[2]], '<b>Dan Brooks</b>'],
+    ['the first other member with a name', [people[0], { id: 103 }, 'Carla', people[2]], '<b>Dan Brooks</b>'],
+    ['nobody among numbers and texts', [1, 'Carla Diaz', null], ''],
   ])('names %s', (_name, users, expected) => {
     expect(getConversationUser(users, 101)).toBe(expected);
   });
@@ -207,7 +263,13 @@ describe('getDisplayTime', () => {
     expect(getDisplayTime(row('chat', 'receive', { createdAt }))).toBe(expected);
   });
 
-  it('reads a notification without a date as new', () => {
-    expect(getDisplayTime(row('chat', 'receive'))).toBe('Just Now');
+  it.each([
+    ['without a date', undefined],
+    ['with a date of null', null],
+    ['with a date as a number', 12],
+    ['with a date as a truth value', true],
+    ['with a date as a record', {}],
+  ])('reads a notification %s as new', (_name, createdAt) => {
+    expect(getDisplayTime(outsideRow('chat', 'receive', { createdAt }))).toBe('Just Now');
   });
 });

@@ -1,10 +1,6 @@
-import {
-  ADMIN_ROLE,
-  STUDENT_ROLE,
-  type NotificationModel,
-  type NotificationUser,
-} from '@/app/push/notificationRecords';
+import { ADMIN_ROLE, STUDENT_ROLE, type NotificationModel } from '@/app/push/notificationRecords';
 import type { UniModel, UserModel } from '@/app/session/models';
+import { peopleOf, personOf } from '@/app/push/notificationPeople';
 import { getName } from '@/app/utils/profile';
 import { timeAgo } from '@/app/utils/relativeTime';
 import { bold, textOf } from '../boldText';
@@ -13,25 +9,27 @@ type Sentence = (parts: { name: string; content: string; notification: Notificat
 
 const DISPLAY_TIME_PATTERN = 'MMM DD, YYYY hh:mm A';
 
-/** The bold name of the first other member, when the conversation has more than one. */
-export function getConversationUser(
-  users: NotificationUser[] | null | undefined,
-  ownId: number | undefined,
-): string {
-  if (!Array.isArray(users) || users.length <= 1) return '';
-  const other = users.find((user) => user.id !== ownId);
+/** The bold name of the first other named member, when the conversation has more than one. */
+export function getConversationUser(users: unknown, ownId: number | undefined): string {
+  const people = peopleOf(users);
+  if (people.length <= 1) return '';
+  const other = people.find((person) => person.id !== ownId && getName(person) !== '');
   return other ? bold(getName(other)) : '';
 }
+
+/** The sender's name; a sender or name that is not what it should be names nobody. */
+export const senderNameOf = (notification: NotificationModel): string =>
+  getName(personOf(notification.sender) ?? {});
 
 const withContent = (lead: string, content: string, tail = '') =>
   content === '' ? lead : `${lead}, ${bold(content)}${tail}`;
 
 function conversationText(notification: NotificationModel, name: string, ownId: number | undefined): string {
   const users = notification.data?.users;
-  const count = Array.isArray(users) ? users.length : 0;
   const lead = `${bold(name)} started a new conversation with you`;
-  if (count <= 1) return `${lead} `;
-  return `${lead}, ${getConversationUser(users, ownId)} & ${count - 1} more in the group.`;
+  const other = getConversationUser(users, ownId);
+  if (other === '') return `${lead} `;
+  return `${lead}, ${other} & ${peopleOf(users).length - 1} more in the group.`;
 }
 
 function announcementText(
@@ -96,7 +94,7 @@ export function getMessage(
   uni: UniModel | null | undefined,
 ): string {
   const { type, action } = notification;
-  const name = getName(notification.sender ?? {});
+  const name = senderNameOf(notification);
   const content = textOf(notification.data?.content);
   const ownId = user?.profile?.id;
   if (type === 'conversation' && action === 'create') return conversationText(notification, name, ownId);
@@ -131,7 +129,8 @@ export function getButtonText(notification: NotificationModel): string {
   return (typeof type === 'string' && Object.hasOwn(BUTTON_TEXTS, type) && BUTTON_TEXTS[type]) || 'N/A';
 }
 
-/** "5 minutes ago" within a day, the date after that; "Just Now" below a second. */
+/** "5 minutes ago" within a day, the date after that; "Just Now" below a second or without a date as text. */
 export function getDisplayTime(notification: NotificationModel): string {
-  return timeAgo(notification.createdAt ?? new Date(), undefined, DISPLAY_TIME_PATTERN);
+  const { createdAt } = notification;
+  return timeAgo(typeof createdAt === 'string' ? createdAt : new Date(), undefined, DISPLAY_TIME_PATTERN);
 }
