@@ -41,6 +41,8 @@ function CustomDrawerComponent({ state, navigation, currentItem, setCurrentItem 
     (route: DrawerRouteName) => {
       setCurrentItem(route);
       navigation.navigate(route);
+      // Navigating to the screen already shown changes nothing, so the drawer would stay open.
+      navigation.closeDrawer();
     },
     [navigation, setCurrentItem],
   );
