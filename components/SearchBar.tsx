@@ -71,7 +71,9 @@ function SearchBarComponent({
 
   return (
     <View style={[styles.bar, themed.bar, style]}>
-      {keptSearchIcon ?? <SearchIcon width={ICON_SIZE} height={ICON_SIZE} fill={fill} />}
+      <View style={styles.icon}>
+        {keptSearchIcon ?? <SearchIcon width={ICON_SIZE} height={ICON_SIZE} fill={fill} />}
+      </View>
       <TextInput
         style={[styles.input, themed.input, textStyle]}
         value={text}
@@ -83,7 +85,12 @@ function SearchBarComponent({
         returnKeyType="search"
       />
       {clearIcon && text !== '' && (
-        <TouchableOpacity onPress={clear} accessibilityRole="button" accessibilityLabel="Clear search">
+        <TouchableOpacity
+          onPress={clear}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          style={styles.icon}
+        >
           <ClearIcon width={CLEAR_ICON_SIZE} height={CLEAR_ICON_SIZE} fill={fill} />
         </TouchableOpacity>
       )}
@@ -102,8 +109,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE.md,
     gap: SPACE.sm,
   },
+  // Icons keep their size; the input takes what is left, and no more (its own width is not a minimum).
+  icon: { flexShrink: 0 },
   input: {
     flex: 1,
+    minWidth: 0,
     fontFamily: FONTS.regular,
     fontSize: FONT_SIZE.sm,
     paddingVertical: SPACE.sm,
