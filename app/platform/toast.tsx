@@ -1,5 +1,4 @@
-import { getDefaultHeaderHeight } from '@react-navigation/elements';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, {
   BaseToast,
@@ -15,6 +14,8 @@ import { FONT_SIZE, SPACE } from '../config/sizes';
 export type ToastMessage = Pick<ToastShowParams, 'type' | 'text1' | 'text2' | 'visibilityTime'>;
 
 const LINES = 3;
+// The bar of the navigation header on each platform, below the status bar.
+const HEADER_BAR_HEIGHT = Platform.select({ ios: 44, android: 56, default: 64 });
 
 // The screen a toast was raised on, and whether that toast reports a finished action.
 let screenOfToast: string | undefined;
@@ -68,7 +69,5 @@ const TOAST_LOOKS: ToastConfig = {
 /** The host that draws every toast, below the header; mounted once, last, at the root. */
 export function ToastHost() {
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
-  const headerHeight = getDefaultHeaderHeight(window, false, insets.top);
-  return <Toast config={TOAST_LOOKS} topOffset={headerHeight + SPACE.sm} />;
+  return <Toast config={TOAST_LOOKS} topOffset={insets.top + HEADER_BAR_HEIGHT + SPACE.sm} />;
 }
