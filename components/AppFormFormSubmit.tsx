@@ -3,6 +3,7 @@ import { showToast } from '@/app/platform/toast';
 
 import { AppLog } from '@/app/utils/AppLog';
 import { AppButton, type AppButtonProps } from './AppButton';
+import { useOfferSubmitKey } from './formSubmitKey';
 import { optimizedMemo } from './optimizedMemo';
 
 const INVALID_FORM_TOAST = 'All highlighted fields are required.';
@@ -27,6 +28,10 @@ function AppFormFormSubmitComponent({ showErrorToast = true, ...buttonProps }: A
   const press = () => {
     submit().catch((reason: unknown) => AppLog.warn('Form submission failed', reason));
   };
+
+  useOfferSubmitKey(() => {
+    if (!buttonProps.shouldShowProgressBar && !buttonProps.isDisable) press();
+  });
 
   return <AppButton {...buttonProps} onPress={press} />;
 }
