@@ -131,3 +131,15 @@ test('the profile form leaves out a section that has nothing to fill in', async 
   await page.getByText('Save', { exact: true }).scrollIntoViewIfNeeded();
   await expect(page.getByText('Needs the housing office should know about.')).toHaveCount(0);
 });
+
+test('a save with an error far above brings that field into sight', async ({ page }) => {
+  await openMyProfile(page, 'seed-access-ava', 'northfield', 'Early riser, loves climbing.');
+  await page.getByText('Update Profile', { exact: true }).click();
+  const about = page.getByPlaceholder('A few words about you');
+  await about.fill('');
+  const save = page.getByText('Save', { exact: true });
+  await save.scrollIntoViewIfNeeded();
+  await expect(about).not.toBeInViewport();
+  await save.click();
+  await expect(about).toBeInViewport();
+});
