@@ -9,6 +9,9 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   Alert.alert(title, message, buttons, { cancelable: false });
 }
 
+// A system alert holds the screen until it is answered, so no screen is left under it.
+export function followShownScreenForAlerts(_screenKey: string | undefined): void {}
+
 // Phones draw alerts themselves; only the web build needs a host in the tree.
 export function AlertHost(): null {
   return null;

@@ -7,11 +7,12 @@ import type { AlertButton } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
 
-type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[]; screen?: string };
 
 // react-native-web's Alert does nothing, so alerts queue here and AlertHost draws the first one.
 let pending: PendingAlert[] = [];
 let lastId = 0;
+let shownScreen: string | undefined;
 const listeners = new Set<() => void>();
 
 function publish(next: PendingAlert[]): void {
@@ -31,7 +32,18 @@ const firstPending = (): PendingAlert | undefined => pending[0];
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   lastId += 1;
   const shownButtons = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  publish([...pending, { id: lastId, title, message, buttons: shownButtons }]);
+  publish([...pending, { id: lastId, title, message, buttons: shownButtons, screen: shownScreen }]);
+}
+
+/**
+ * Told the screen now shown. The browser's Back can leave a screen while its alert is open; the
+ * alert belonged to that screen and goes with it.
+ */
+export function followShownScreenForAlerts(screenKey: string | undefined): void {
+  if (screenKey === shownScreen) return;
+  shownScreen = screenKey;
+  const kept = pending.filter((entry) => entry.screen === undefined || entry.screen === screenKey);
+  if (kept.length !== pending.length) publish(kept);
 }
 
 /** Draws the oldest alert that waits; mounted once at the root. A button closes it, then runs its action. */
