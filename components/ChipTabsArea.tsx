@@ -41,10 +41,7 @@ export function ChipTabsArea({ tabs }: { tabs: readonly ChipTab[] }) {
               // Addressed to the area's drawer route and carried out by the tabs nested in it.
               onPress: () =>
                 navigation.dispatch(
-                  CommonActions.navigate({
-                    name: area.name,
-                    params: { screen: name, params: initialParams },
-                  }),
+                  CommonActions.navigate(area.name, { screen: name, params: initialParams }),
                 ),
             },
           ]
