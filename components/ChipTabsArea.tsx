@@ -52,13 +52,14 @@ export function ChipTabsArea({ tabs }: { tabs: readonly ChipTab[] }) {
   return (
     <View style={[styles.area, { backgroundColor: themedColors.backgroundSecondary }]}>
       <AreaTabs.Navigator tabBar={noTabBar} screenOptions={TAB_OPTIONS}>
-        {tabs.map(({ name, component, initialParams, title }) => (
+        {tabs.map(({ name, component, initialParams, title, chip }) => (
           <AreaTabs.Screen
             key={name}
             name={name}
             component={component}
             initialParams={initialParams}
-            options={{ title }}
+            // Also the browser tab's title; a page without its own is named by its chip.
+            options={{ title: title ?? chip?.title }}
           />
         ))}
       </AreaTabs.Navigator>
