@@ -55,6 +55,21 @@ describe('build settings', () => {
     });
   });
 
+  it('one port moves every stand-in address, and admits its player and preview pages', () => {
+    expect(configWith({ EXPO_PUBLIC_ENV: 'DEV', DEVSERVER_PORT: '9000' }).extra).toMatchObject({
+      baseUrl: 'http://localhost:9000/',
+      objectStoreUrl: 'http://localhost:9000/objects',
+      supportUrl: 'http://localhost:9000',
+      ssoAllowedOrigins: 'http://localhost:9000',
+      embedHosts: expect.stringMatching(/^www\.youtube\.com,.*,http:\/\/localhost:9000$/),
+      previewReachableHosts: 'localhost:9000,127.0.0.1:9000',
+    });
+    expect(configWith(PRODUCTION).extra).toMatchObject({
+      embedHosts: expect.not.stringContaining('localhost'),
+      previewReachableHosts: '',
+    });
+  });
+
   it('a production build takes its servers from the environment and trusts no other origin', () => {
     expect(configWith(PRODUCTION).extra).toMatchObject({
       env: 'PROD',

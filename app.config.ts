@@ -15,7 +15,10 @@ const env = (name: string, fallback = ''): string => process.env[name] ?? fallba
 // (production, the default) names each server itself, on https and off this machine, or stops here.
 const ENVIRONMENT = env('EXPO_PUBLIC_ENV', 'PROD');
 const IS_LOCAL_BUILD = ENVIRONMENT === 'DEV' || ENVIRONMENT === 'TEST';
-const STAND_IN = 'http://localhost:8080';
+// The stand-in's port: the one setting that moves both its server (devserver/main.ts) and the
+// addresses a development or test build looks for it at.
+const STAND_IN_PORT = env('DEVSERVER_PORT', '8080');
+const STAND_IN = `http://localhost:${STAND_IN_PORT}`;
 const PLAYER_PAGE = 'https://www.youtube.com/';
 
 // Each refused setting is named, and the build stops once all of them are known.
@@ -103,12 +106,19 @@ const extra = {
   crashReportFallbackEmail: env('EXPO_PUBLIC_CRASH_REPORT_FALLBACK_EMAIL', 'unknown@bunkwise.invalid'),
   ssoAllowedOrigins: serverSetting('EXPO_PUBLIC_SSO_ALLOWED_ORIGINS', STAND_IN, { optional: true }),
   ssoPasswordGesture: env('EXPO_PUBLIC_SSO_PASSWORD_GESTURE', 'top,bottomRight,bottomLeft'),
+  // A build against the stand-in also admits its embedded player and its preview pages.
   embedHosts: hostsSetting(
     'EXPO_PUBLIC_EMBED_HOSTS',
-    'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com,open.spotify.com,w.soundcloud.com',
+    [
+      'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com,open.spotify.com,w.soundcloud.com',
+      ...(IS_LOCAL_BUILD ? [STAND_IN] : []),
+    ].join(','),
   ),
   embedBaseUrl: serverSetting('EXPO_PUBLIC_EMBED_BASE_URL', PLAYER_PAGE, { fallback: PLAYER_PAGE }),
-  previewReachableHosts: hostsSetting('EXPO_PUBLIC_PREVIEW_REACHABLE_HOSTS', ''),
+  previewReachableHosts: hostsSetting(
+    'EXPO_PUBLIC_PREVIEW_REACHABLE_HOSTS',
+    IS_LOCAL_BUILD ? `localhost:${STAND_IN_PORT},127.0.0.1:${STAND_IN_PORT}` : '',
+  ),
 };
 
 if (problems.length > 0) {

@@ -78,7 +78,7 @@ module.exports = defineConfig([
   {
     // Toasts go through the core's one toast module; screens take press areas from the kit.
     files: ['app/**', 'components/**', 'screens/**', 'shell/**'],
-    ignores: ['**/*.test.*', '**/testing/**', 'app/platform/toast.ts'],
+    ignores: ['**/*.test.*', '**/testing/**', 'app/platform/toast.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -2,6 +2,8 @@ import { Formik, type FormikHelpers, type FormikValues } from 'formik';
 import type { ReactNode } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
+import { FormSubmitKeyContext, useFormSubmitKeyHolder } from './formSubmitKey';
+
 export type AppFormProps<Values extends FormikValues> = {
   /** Read once, when the form is first drawn. */
   initialValues: Values;
@@ -23,6 +25,7 @@ export function AppForm<Values extends FormikValues>({
   validateOnMount,
   children,
 }: AppFormProps<Values>) {
+  const submitKey = useFormSubmitKeyHolder();
   return (
     <Formik
       initialValues={initialValues}
@@ -30,7 +33,7 @@ export function AppForm<Values extends FormikValues>({
       validationSchema={validationSchema}
       validateOnMount={validateOnMount}
     >
-      {() => <>{children}</>}
+      {() => <FormSubmitKeyContext.Provider value={submitKey}>{children}</FormSubmitKeyContext.Provider>}
     </Formik>
   );
 }

@@ -6,6 +6,7 @@ import { usePreferredTheme } from '@/app/theme';
 import { ENumericBoolean } from '@/app/utils/enums';
 import { AppFormValidationLabel } from './AppFormValidationLabel';
 import { AppInputField, type AppInputFieldProps } from './AppInputField';
+import { useSubmitKey } from './formSubmitKey';
 import { AppLabel, type AppLabelProps } from './AppLabel';
 import { optimizedMemo, type MemoControlProps } from './optimizedMemo';
 import { SpannableText } from './SpannableText';
@@ -28,6 +29,8 @@ export type AppFormFieldProps = MemoControlProps & {
   customTextChanged?: (text: string) => void;
   fieldTestID?: string;
   validationLabelTestID?: string;
+  /** The form's last field: Enter presses the form's submit button. */
+  submitsForm?: boolean;
 };
 
 const asShownText = (value: unknown): string | undefined =>
@@ -46,7 +49,9 @@ function AppFormFieldComponent({
   customTextChanged,
   fieldTestID,
   validationLabelTestID,
+  submitsForm = false,
 }: AppFormFieldProps) {
+  const submitKey = useSubmitKey();
   const { themedColors } = usePreferredTheme();
   const { initialValues, errors, touched, submitCount, setFieldValue, setFieldTouched } =
     useFormikContext<Record<string, unknown>>();
@@ -64,50 +69,55 @@ function AppFormFieldComponent({
   };
   const markTouched = () => void setFieldTouched(name, true);
 
+  const labelRow = labelProps && (
+    <View style={styles.labelRow}>
+      {isCompulsory ? (
+        <SpannableText
+          containerStyle={styles.labelText}
+          text={[String(labelProps.text ?? ''), '*']}
+          weight="semi-bold"
+          appLabelProps={[
+            { style: { color: themedColors.label } },
+            { style: { color: themedColors.danger } },
+          ]}
+        />
+      ) : (
+        <AppLabel
+          numberOfLines={0}
+          {...labelProps}
+          style={[styles.labelText, { color: themedColors.label }, labelProps.style]}
+        />
+      )}
+      {linkLabelProps && (
+        <TouchableOpacity onPress={linkLabelOnPress} accessibilityRole="link">
+          <AppLabel
+            shouldNotOptimize
+            {...linkLabelProps}
+            style={[{ fontSize: FONT_SIZE.xs, color: themedColors.primaryShade[900] }, linkLabelProps.style]}
+          />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+  // A link in the label row comes after the input in the tab order, though it is drawn above it.
+  const hasLink = labelRow !== undefined && linkLabelProps !== undefined;
+
   return (
     <View>
-      {labelProps && (
-        <View style={styles.labelRow}>
-          {isCompulsory ? (
-            <SpannableText
-              containerStyle={styles.labelText}
-              text={[String(labelProps.text ?? ''), '*']}
-              weight="semi-bold"
-              appLabelProps={[
-                { style: { color: themedColors.label } },
-                { style: { color: themedColors.danger } },
-              ]}
-            />
-          ) : (
-            <AppLabel
-              numberOfLines={0}
-              {...labelProps}
-              style={[styles.labelText, { color: themedColors.label }, labelProps.style]}
-            />
-          )}
-          {linkLabelProps && (
-            <TouchableOpacity onPress={linkLabelOnPress} accessibilityRole="link">
-              <AppLabel
-                shouldNotOptimize
-                {...linkLabelProps}
-                style={[
-                  { fontSize: FONT_SIZE.xs, color: themedColors.primaryShade[900] },
-                  linkLabelProps.style,
-                ]}
-              />
-            </TouchableOpacity>
-          )}
-        </View>
-      )}
-      <AppInputField
-        testID={fieldTestID}
-        valueToShowAtStart={startText}
-        onChangeText={changeText}
-        onBlur={markTouched}
-        secureTextEntry={secureTextEntry}
-        {...fieldInputProps}
-        editable={isLocked !== ENumericBoolean.TRUE}
-      />
+      <View style={hasLink && styles.linkAfterInput}>
+        {!hasLink && labelRow}
+        <AppInputField
+          testID={fieldTestID}
+          valueToShowAtStart={startText}
+          onChangeText={changeText}
+          onBlur={markTouched}
+          secureTextEntry={secureTextEntry}
+          {...fieldInputProps}
+          {...(submitsForm && { returnKeyType: 'go', onSubmitEditing: submitKey })}
+          editable={isLocked !== ENumericBoolean.TRUE}
+        />
+        {hasLink && labelRow}
+      </View>
       <AppFormValidationLabel
         errorString={typeof error === 'string' ? error : undefined}
         shouldVisible={isTouched}
@@ -120,6 +130,7 @@ function AppFormFieldComponent({
 export const AppFormField = optimizedMemo(AppFormFieldComponent);
 
 const styles = StyleSheet.create({
+  linkAfterInput: { flexDirection: 'column-reverse' },
   labelRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -3,6 +3,8 @@ import { showToast } from '@/app/platform/toast';
 
 import { AppLog } from '@/app/utils/AppLog';
 import { AppButton, type AppButtonProps } from './AppButton';
+import { useOfferSubmitKey } from './formSubmitKey';
+import { useShowFirstError } from './FormScrollView';
 import { optimizedMemo } from './optimizedMemo';
 
 const INVALID_FORM_TOAST = 'All highlighted fields are required.';
@@ -14,6 +16,7 @@ export type AppFormFormSubmitProps = Omit<AppButtonProps, 'onPress'> & {
 
 function AppFormFormSubmitComponent({ showErrorToast = true, ...buttonProps }: AppFormFormSubmitProps) {
   const { isValid, submitForm, validateForm } = useFormikContext();
+  const showFirstError = useShowFirstError();
 
   const submit = async () => {
     // Known errors can be older than the values (a control that sets its start value without a
@@ -22,11 +25,17 @@ function AppFormFormSubmitComponent({ showErrorToast = true, ...buttonProps }: A
     if (hasErrors && showErrorToast) showToast({ type: 'error', text1: INVALID_FORM_TOAST });
     // Submitting also touches every field, so each one shows its error; an invalid form is not sent.
     await submitForm();
+    const errors = Object.keys(await validateForm());
+    if (errors.length > 0) showFirstError(errors);
   };
 
   const press = () => {
     submit().catch((reason: unknown) => AppLog.warn('Form submission failed', reason));
   };
+
+  useOfferSubmitKey(() => {
+    if (!buttonProps.shouldShowProgressBar && !buttonProps.isDisable) press();
+  });
 
   return <AppButton {...buttonProps} onPress={press} />;
 }

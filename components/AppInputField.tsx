@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FONT_SIZE, FONTS, SPACE } from '@/app/config';
+import { usePreferredTheme } from '@/app/theme';
 import { optimizedMemoWithStyleProp, type MemoControlProps } from './optimizedMemo';
 
 export type AppInputFieldProps = Omit<TextInputProps, 'style'> &
@@ -47,8 +48,12 @@ function AppInputFieldComponent({
   viewStyle,
   shouldNotOptimize: _shouldNotOptimize,
   logKey: _logKey,
+  onFocus,
+  onBlur,
   ...inputProps
 }: AppInputFieldProps) {
+  const { themedColors } = usePreferredTheme();
+  const [isFocused, setFocused] = useState(false);
   const [text, setText] = useState(valueToShowAtStart);
   const [startValue, setStartValue] = useState(valueToShowAtStart);
   if (startValue !== valueToShowAtStart) {
@@ -66,7 +71,13 @@ function AppInputFieldComponent({
   const right = rightIcon?.();
 
   return (
-    <View style={[styles.row, viewStyle]}>
+    <View
+      style={[
+        styles.row,
+        viewStyle,
+        isFocused && [styles.focusRing, { outlineColor: themedColors.primaryShade[900] }],
+      ]}
+    >
       {left ? <View style={[styles.iconBox, styles.leftIconBox, iconStyle]}>{left}</View> : null}
       <TextInput
         testID="InputField"
@@ -79,6 +90,14 @@ function AppInputFieldComponent({
         style={[styles.input, multiline && styles.multilineInput, style]}
         autoCapitalize="sentences"
         {...inputProps}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         onChangeText={changeText}
       />
       {right ? <View style={[styles.iconBox, styles.rightIconBox, iconStyle]}>{right}</View> : null}
@@ -106,8 +125,11 @@ const styles = StyleSheet.create({
   iconBox: { justifyContent: 'center', alignItems: 'center' },
   leftIconBox: { paddingLeft: SPACE.md },
   rightIconBox: { paddingRight: SPACE.md },
+  // The focus is drawn around the rounded row, not as a browser's rectangle inside it.
+  focusRing: { outlineWidth: 2, outlineStyle: 'solid' },
   input: {
     flex: 1,
+    outlineWidth: 0,
     fontFamily: FONTS.regular,
     fontSize: FONT_SIZE.sm,
     color: COLORS.textColor1,

@@ -45,10 +45,7 @@ export function ChipTabsArea({ tabs }: { tabs: readonly ChipTab[] }) {
                 // Addressed to the area's drawer route and carried out by the tabs nested in it.
                 onPress: () =>
                   navigation.dispatch(
-                    CommonActions.navigate({
-                      name: area.name,
-                      params: { screen: name, params: initialParams },
-                    }),
+                    CommonActions.navigate(area.name, { screen: name, params: initialParams }),
                   ),
               },
             ]
@@ -73,13 +70,14 @@ export function ChipTabsArea({ tabs }: { tabs: readonly ChipTab[] }) {
   return (
     <View style={[styles.area, { backgroundColor: themedColors.backgroundSecondary }]}>
       <AreaTabs.Navigator tabBar={chipBar} tabBarPosition="bottom" screenOptions={TAB_OPTIONS}>
-        {tabs.map(({ name, component, initialParams, title }) => (
+        {tabs.map(({ name, component, initialParams, title, chip }) => (
           <AreaTabs.Screen
             key={name}
             name={name}
             component={component}
             initialParams={initialParams}
-            options={{ title }}
+            // Also the browser tab's title; a page without its own is named by its chip.
+            options={{ title: title ?? chip?.title }}
           />
         ))}
       </AreaTabs.Navigator>

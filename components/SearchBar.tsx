@@ -45,6 +45,7 @@ function SearchBarComponent({
 }: SearchBarProps) {
   const { themedColors } = usePreferredTheme();
   const [text, setText] = useState('');
+  const [isFocused, setFocused] = useState(false);
   // Callers hand over a fresh callback on some renders; the list only ever listens to the first.
   const [reportText] = useState(() => onChangeText);
   const [keptSearchIcon] = useState(() => searchIcon);
@@ -70,12 +71,23 @@ function SearchBarComponent({
   );
 
   return (
-    <View style={[styles.bar, themed.bar, style]}>
-      {keptSearchIcon ?? <SearchIcon width={ICON_SIZE} height={ICON_SIZE} fill={fill} />}
+    <View
+      style={[
+        styles.bar,
+        themed.bar,
+        style,
+        isFocused && [styles.focusRing, { outlineColor: themedColors.primaryShade[900] }],
+      ]}
+    >
+      <View style={styles.icon}>
+        {keptSearchIcon ?? <SearchIcon width={ICON_SIZE} height={ICON_SIZE} fill={fill} />}
+      </View>
       <TextInput
         style={[styles.input, themed.input, textStyle]}
         value={text}
         onChangeText={setText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={COLORS.grey}
         allowFontScaling={false}
@@ -83,7 +95,12 @@ function SearchBarComponent({
         returnKeyType="search"
       />
       {clearIcon && text !== '' && (
-        <TouchableOpacity onPress={clear} accessibilityRole="button" accessibilityLabel="Clear search">
+        <TouchableOpacity
+          onPress={clear}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          style={styles.icon}
+        >
           <ClearIcon width={CLEAR_ICON_SIZE} height={CLEAR_ICON_SIZE} fill={fill} />
         </TouchableOpacity>
       )}
@@ -102,8 +119,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: SPACE.md,
     gap: SPACE.sm,
   },
+  // Icons keep their size; the input takes what is left, and no more (its own width is not a minimum).
+  icon: { flexShrink: 0 },
+  // The focus is drawn around the rounded bar, not as a browser's rectangle inside it.
+  focusRing: { outlineWidth: 2, outlineStyle: 'solid' },
   input: {
     flex: 1,
+    minWidth: 0,
+    outlineWidth: 0,
     fontFamily: FONTS.regular,
     fontSize: FONT_SIZE.sm,
     paddingVertical: SPACE.sm,

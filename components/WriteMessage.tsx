@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { COLORS, FONT_SIZE, SPACE } from '@/app/config';
+import { multilineEnterProps } from '@/app/platform/multilineEnter';
 import { usePreferredTheme } from '@/app/theme';
 import { AppImageBackground } from './AppImageBackground';
 import { AppInputField } from './AppInputField';
@@ -70,6 +71,13 @@ function WriteMessageComponent<T extends SuggestedPerson>({
     btnPressCallback?.(text);
   };
 
+  // Only a bar with a send button has something for Enter to do.
+  const enterKey = !showIcon
+    ? undefined
+    : multiline
+      ? multilineEnterProps(send)
+      : { returnKeyType: 'send' as const, onSubmitEditing: send };
+
   const pickSuggestion = useCallback((person: T) => addItem?.(person), [addItem]);
   const renderSuggestion: ListRenderItem<T> = useCallback(
     ({ item }) => <ItemSuggestion item={item} onPress={pickSuggestion} />,
@@ -107,6 +115,7 @@ function WriteMessageComponent<T extends SuggestedPerson>({
           allowFontScaling={false}
           style={[styles.input, { color: themedColors.label }]}
           viewStyle={styles.inputRow}
+          {...enterKey}
         />
         {showProgressbar && (
           <ActivityIndicator size="small" color={themedColors.primaryShade[900]} style={styles.spinner} />

@@ -44,6 +44,7 @@ export function useOriginHeader({
         none: () => null,
       }[placement.leftControl];
       target.setOptions({
+        title,
         headerTitle: () => <HeaderTitle text={title} />,
         headerTitleAlign: 'center',
         headerLeft,

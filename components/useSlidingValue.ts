@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { USES_NATIVE_DRIVER } from '@/app/platform/animationDriver';
+
 const SLIDE_MS = 150;
 
 /**
  * An animated value that slides to `target` whenever the target changes: 150 ms with a
- * quadratic ease-out on the native driver. The value is returned so that a layout can place
+ * quadratic ease-out, on the native driver where the platform has one. The value is returned so that a layout can place
  * it at once with `setValue`.
  */
 export function useSlidingValue(target: number): Animated.Value {
@@ -15,7 +17,7 @@ export function useSlidingValue(target: number): Animated.Value {
       toValue: target,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: true,
+      useNativeDriver: USES_NATIVE_DRIVER,
     });
     slide.start();
     return () => slide.stop();

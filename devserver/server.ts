@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -31,6 +32,10 @@ export interface RouteContext {
   state: () => DevState;
   baseUrl: string;
 }
+
+// The build's bundles and assets carry their content's hash in their names: a browser may keep them.
+const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const KEPT_FOR_A_YEAR = 'public, max-age=31536000, immutable';
 
 export function buildServer(options: {
   distDir?: string;
@@ -113,7 +118,14 @@ export function buildServer(options: {
   app.all('/api/*', async (_request, reply) => reply.code(404).send({ message: 'Not found.' }));
 
   if (options.distDir && existsSync(options.distDir)) {
-    app.register(fastifyStatic, { root: options.distDir, wildcard: false });
+    app.register(fastifyCompress);
+    app.register(fastifyStatic, {
+      root: options.distDir,
+      wildcard: false,
+      setHeaders: (reply, path) => {
+        if (HASHED_FILE.test(path)) reply.header('cache-control', KEPT_FOR_A_YEAR);
+      },
+    });
     app.setNotFoundHandler((request, reply) =>
       request.method === 'GET'
         ? reply.sendFile('index.html')

@@ -57,3 +57,20 @@ test('an address the session does not allow opens where the session stands', asy
   await page.goto('/settings');
   await expectUniversityList(page);
 });
+
+test('Back from a profile that failed to load leaves its alert behind', async ({ page }) => {
+  await startWithStoredSession(page, storedUserOf('seed-access-ava'), university('northfield'));
+  await page.route('**/api/user/*/**', (route) =>
+    route.fulfill({ status: 404, json: { message: 'No student with this id was found.' } }),
+  );
+  await page.getByText('Mia Patel', { exact: true }).click();
+  const alert = page.getByRole('alertdialog', { name: 'User not found' });
+  await expect(alert).toBeVisible();
+
+  await page.goBack();
+  await expect(areaHeading(page, 'Matches')).toBeVisible();
+  await expect(alert).toHaveCount(0);
+  // Nothing covers the matches: a tap reaches them.
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByLabel('Side menu').getByText('Sign Out')).toBeInViewport();
+});

@@ -32,7 +32,11 @@ test('a post with a link shows the linked page’s preview on the feed', async (
   await submit(page);
   await expect(page.getByText('Please enter valid link.')).toBeVisible();
 
-  await page.getByPlaceholder('Enter link (https://..)').fill(PREVIEW_LINK);
+  // The error goes as soon as the link is mended, before the next submit.
+  const link = page.getByPlaceholder('Enter link (https://..)');
+  await link.fill('');
+  await link.pressSequentially(PREVIEW_LINK);
+  await expect(page.getByText('Please enter valid link.')).toHaveCount(0);
   await submit(page);
 
   await expect(page.getByText('Who is going to the fair?', { exact: true })).toBeVisible();

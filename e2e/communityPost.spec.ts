@@ -65,9 +65,17 @@ test('a comment shows as sending, then sent; a refused one offers "Retry"', asyn
   await expect(page.getByText('Retry')).toHaveCount(0);
   await expect.poll(async () => (await sentBodies(request, 'comment', 'POST')).length).toBe(1);
 
+  // A text of blanks is no comment: nothing is sent and no row appears.
   await bar.fill('   ');
   await page.getByTestId('WriteMessageSend').click();
-  await expect(page.getByText('Retry')).toBeVisible();
+  await page.route('**/api/comment', (route) =>
+    route.fulfill({ status: 500, json: { message: 'Server Error' } }),
+  );
+  await bar.fill('Second thoughts');
+  await page.getByTestId('WriteMessageSend').click();
+  await expect(page.getByText('Retry')).toHaveCount(1);
+  expect(await sentBodies(request, 'comment', 'POST')).toHaveLength(1);
+  await expect(page.getByText('Second thoughts')).toBeVisible();
 
   await page.getByText('Close', { exact: true }).click();
   // Only the comment the server took raised the counter.
@@ -78,6 +86,10 @@ test('a reported post leaves the feed', async ({ page, request }) => {
   await openFeedAsAva(page);
   await page.getByTestId('RightButton').first().click();
   await expect(page.getByText('Please select a problem to continue')).toBeVisible();
+  // The reason field is drawn as a box.
+  await expect(
+    page.getByPlaceholder('Let us know why you think this is inappropriate').locator('..'),
+  ).toHaveCSS('border-top-width', '1px');
   await page.getByText('Submit Spam Report', { exact: true }).click();
   await expect(page.getByText('Please select at least one problem')).toBeVisible();
 

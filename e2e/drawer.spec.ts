@@ -84,6 +84,17 @@ test('a signed-in student opens every drawer entry, then signs out to the univer
   expect(await storedValue(page, 'COLOR_PALETTE')).toEqual(palette);
 });
 
+test('the entry of the screen already shown closes the drawer', async ({ page }) => {
+  await startWithStoredSession(page, storedUserOf('seed-access-ava'), university('northfield'));
+  await expect(areaHeading(page, 'Matches')).toBeVisible();
+
+  await openDrawerEntry(page, 'Matches');
+  await expectHomeArea(page, 'Matches');
+  await openDrawerEntry(page, 'Community');
+  await openDrawerEntry(page, 'Community');
+  await expectHomeArea(page, 'Community');
+});
+
 test('a university with chat and the feed off has no chat or community entry', async ({ page }) => {
   await startWithStoredSession(page, storedUserOf('seed-access-erin'), university('statewick'));
   await expect(areaHeading(page, 'Matches')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 
 import { card, matchesQueries, openAvasMatches } from './support/matches';
 
@@ -81,3 +81,65 @@ test('chips, keyword and gender narrow the matches, and each chip has its empty 
     queries.some((query) => query.filterBy === 'new' && query.keyword === 'an' && query.gender === 'Male'),
   ).toBe(true);
 });
+
+for (const width of [320, 375]) {
+  test(`at ${width} px the search bar holds its icon, its whole placeholder and the clear button`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 812 });
+    await openAvasMatches(page, request);
+
+    const input = page.getByPlaceholder('Search by keyword');
+    const bar = input.locator('..');
+    const barBox = await bar.boundingBox();
+    const inside = async (part: Locator) => {
+      const box = await part.boundingBox();
+      expect(box?.width).toBeGreaterThan(0);
+      expect(box!.x).toBeGreaterThanOrEqual(barBox!.x);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(barBox!.x + barBox!.width);
+    };
+    await inside(bar.locator('svg').first());
+    await inside(input);
+    // The placeholder is not cut: the text's own width fits the input's content box.
+    const fit = await input.evaluate((field: HTMLInputElement) => {
+      const style = getComputedStyle(field);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontSize} ${style.fontFamily}`;
+      const content = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return { text: context.measureText(field.placeholder).width, content };
+    });
+    expect(fit.text).toBeLessThanOrEqual(fit.content);
+
+    await input.fill('Mia');
+    await inside(page.getByRole('button', { name: 'Clear search' }));
+    expect(await contrastOfTypedText(input)).toBeGreaterThanOrEqual(4.5);
+  });
+}
+
+/** The contrast ratio of the field's text against the first filled background behind it. */
+function contrastOfTypedText(input: Locator): Promise<number> {
+  return input.evaluate((field: HTMLElement) => {
+    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    let element: HTMLElement | null = field;
+    let background = [255, 255, 255];
+    while (element) {
+      const [r, g, b, a = 1] = channels(getComputedStyle(element).backgroundColor);
+      if (a > 0) {
+        background = [r, g, b];
+        break;
+      }
+      element = element.parentElement;
+    }
+    const luminance = ([r, g, b]: number[]) => {
+      const linear = (c: number) =>
+        c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const [lighter, darker] = [
+      luminance(channels(getComputedStyle(field).color)),
+      luminance(background),
+    ].sort((a, b) => b - a);
+    return (lighter + 0.05) / (darker + 0.05);
+  });
+}

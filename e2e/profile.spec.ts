@@ -122,3 +122,24 @@ test('with the server unreachable, a save shows that it failed, never a form err
   await expect(page.getByRole('alertdialog', { name: 'Unable to update your profile' })).toBeVisible();
   await expect(page.getByText('All highlighted fields are required.')).toHaveCount(0);
 });
+
+test('the profile form leaves out a section that has nothing to fill in', async ({ page }) => {
+  await openMyProfile(page, 'seed-access-ava', 'northfield', 'Early riser, loves climbing.');
+  await page.getByText('Update Profile', { exact: true }).click();
+  await expect(page.getByPlaceholder('A few words about you')).toHaveValue('Early riser, loves climbing.');
+  // Below the last section.
+  await page.getByText('Save', { exact: true }).scrollIntoViewIfNeeded();
+  await expect(page.getByText('Needs the housing office should know about.')).toHaveCount(0);
+});
+
+test('a save with an error far above brings that field into sight', async ({ page }) => {
+  await openMyProfile(page, 'seed-access-ava', 'northfield', 'Early riser, loves climbing.');
+  await page.getByText('Update Profile', { exact: true }).click();
+  const about = page.getByPlaceholder('A few words about you');
+  await about.fill('');
+  const save = page.getByText('Save', { exact: true });
+  await save.scrollIntoViewIfNeeded();
+  await expect(about).not.toBeInViewport();
+  await save.click();
+  await expect(about).toBeInViewport();
+});

@@ -60,7 +60,7 @@ test('a member fills in the agreement: the terms must be accepted, then agrees a
 
   await saveAndContinue(page);
   await expect(page.getByText('All highlighted fields are required.')).toBeVisible();
-  await expect(page.getByText('Please accept roommate terms.')).toBeVisible();
+  await expect(page.getByText('Please accept roommate terms.')).toBeInViewport();
   expect(await sentBodies(request, 'agreement-answer/2', 'PUT')).toEqual([]);
 
   await page.getByRole('switch', { name: 'Roommate Agreement Terms' }).click();

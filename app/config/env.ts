@@ -37,6 +37,9 @@ export const ENV = Object.freeze({
   SOCKET_PORT: readText('socketPort', '8443'),
 });
 
+/** The app's name, as the build calls it (app.config.ts `name`). */
+export const APP_NAME = ExpoConstants.expoConfig?.name ?? '';
+
 /** Development and test builds run against a server on this machine, so they trust it there. */
 export const TRUSTS_THIS_MACHINE = ENV.CURRENT === 'DEV' || ENV.CURRENT === 'TEST';
 

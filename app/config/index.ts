@@ -1,6 +1,6 @@
 export { API } from './api';
 export { COLORS } from './colors';
-export { Constants } from './env';
+export { APP_NAME, Constants } from './env';
 export { FONTS } from './fonts';
 export {
   FONT_SIZE,

@@ -50,20 +50,22 @@ describe('comments', () => {
       respond: (request) => {
         if (request.method === 'GET') return { status: 200, data: { data: [] } };
         const text = (request.body as { comment: string }).comment;
-        return text.trim() === ''
+        return text === 'Refused'
           ? { status: 422, data: { errors: { comment: 'The comment field is required.' } } }
           : { status: 200, data: { message: 'Comment posted.' } };
       },
     });
     await screen.findByText('Be the first one to comment!');
     await send('First');
+    await send('Refused');
+    // A text of blanks is no comment: it is never sent.
     await send('   ');
     await send('Third');
 
     await waitFor(() => expect(posted(http.sent)).toHaveLength(3));
     expect(posted(http.sent)).toEqual([
       { postId: 7, comment: 'First', type: 'announcement' },
-      { postId: 7, comment: '   ', type: 'announcement' },
+      { postId: 7, comment: 'Refused', type: 'announcement' },
       { postId: 7, comment: 'Third', type: 'announcement' },
     ]);
     expect(await screen.findByText('Retry')).toBeTruthy();

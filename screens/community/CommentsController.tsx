@@ -77,7 +77,9 @@ export function CommentsController() {
   const profile = user?.profile;
   const { add } = queue;
   const sentMessageApi = useCallback(
-    (text: string) =>
+    (text: string) => {
+      // A text of blanks is no comment (the server refuses it), so nothing is sent.
+      if (text.trim() === '') return;
       add({
         postId,
         comment: text,
@@ -88,7 +90,8 @@ export function CommentsController() {
           profilePicture: profile?.profilePicture,
         },
         createdAt: new Date().toISOString(),
-      }),
+      });
+    },
     [add, postId, profile],
   );
   const data = useMemo(() => shownComments(queue.local, serverRows), [queue.local, serverRows]);

@@ -54,8 +54,9 @@ export function NotificationController() {
 
   const onMarkedRead: MarkedReadCallback = useCallback(
     (all, notificationId) => {
+      // The server took it: the rows show it at once, and the list is then fetched again.
+      setRows((held) => held?.map((row) => (all || row.id === notificationId ? { ...row, isRead: 1 } : row)));
       if (all) refresh(() => undefined);
-      else setRows((held) => held?.map((row) => (row.id === notificationId ? { ...row, isRead: 1 } : row)));
     },
     [refresh, setRows],
   );

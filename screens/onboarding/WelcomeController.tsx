@@ -39,6 +39,7 @@ export function WelcomeController() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      title: TITLE,
       headerTitle: () => <HeaderTitle text={TITLE} />,
       headerTitleAlign: 'center',
       headerLeft: () => null,

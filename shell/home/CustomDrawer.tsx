@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +29,8 @@ function CustomDrawerComponent({ state, navigation, currentItem, setCurrentItem 
   const { notificationsCount } = useNotificationCount();
   const { updateBadgeCount } = useBadgeCount();
   const [isSignOutShown, setSignOutShown] = useState(false);
+  // The closed drawer stays in the page off-screen; its buttons then take no keyboard focus.
+  const isOpen = useDrawerStatus() === 'open';
 
   // The app icon shows the count of this signed-in area while it lives, and none once it is gone,
   // whatever ended it (sign-out here, or an expired session).
@@ -41,6 +43,8 @@ function CustomDrawerComponent({ state, navigation, currentItem, setCurrentItem 
     (route: DrawerRouteName) => {
       setCurrentItem(route);
       navigation.navigate(route);
+      // Navigating to the screen already shown changes nothing, so the drawer would stay open.
+      navigation.closeDrawer();
     },
     [navigation, setCurrentItem],
   );
@@ -57,7 +61,7 @@ function CustomDrawerComponent({ state, navigation, currentItem, setCurrentItem 
       style={[styles.drawer, { backgroundColor: themedColors.background }]}
     >
       <ScrollView contentContainerStyle={{ paddingTop: insets.top }}>
-        <DrawerHeader profile={user?.profile} openSettings={openSettings} />
+        <DrawerHeader profile={user?.profile} openSettings={openSettings} focusable={isOpen} />
         <View style={[styles.divider, { backgroundColor: themedColors.separator }]} />
         {listedDrawerRoutes(state.routeNames, uni).map((route) => (
           <DrawerRow
@@ -67,6 +71,7 @@ function CustomDrawerComponent({ state, navigation, currentItem, setCurrentItem 
             isCurrent={route === currentItem}
             badgeCount={route === 'Notification' ? notificationsCount : undefined}
             onPress={() => open(route)}
+            focusable={isOpen}
           />
         ))}
       </ScrollView>
@@ -76,6 +81,7 @@ function CustomDrawerComponent({ state, navigation, currentItem, setCurrentItem 
           icon={SignOutIcon}
           iconSize={SIGN_OUT_ICON_SIZE}
           onPress={() => setSignOutShown(true)}
+          focusable={isOpen}
         />
       </View>
       <ConfirmAlert

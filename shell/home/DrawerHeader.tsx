@@ -16,10 +16,11 @@ const GEAR_SIZE = 19;
 type Props = {
   profile?: ProfileModel | null;
   openSettings: () => void;
+  focusable: boolean;
 };
 
 /** The signed-in student at the top of the drawer: picture, name, role, settings and completion. */
-export const DrawerHeader = memo(function DrawerHeader({ profile, openSettings }: Props) {
+export const DrawerHeader = memo(function DrawerHeader({ profile, openSettings, focusable }: Props) {
   const { themedColors } = usePreferredTheme();
   const pictureUrl = profile?.profilePicture?.fileURL;
   return (
@@ -39,7 +40,12 @@ export const DrawerHeader = memo(function DrawerHeader({ profile, openSettings }
             style={[styles.role, { color: themedColors.labelSecondary }]}
           />
         </View>
-        <TouchableOpacity onPress={openSettings} accessibilityRole="button" accessibilityLabel="Settings">
+        <TouchableOpacity
+          onPress={openSettings}
+          focusable={focusable}
+          accessibilityRole="button"
+          accessibilityLabel="Settings"
+        >
           <SettingsIcon color={themedColors.interface[600]} size={GEAR_SIZE} />
         </TouchableOpacity>
       </View>

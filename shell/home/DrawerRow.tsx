@@ -14,6 +14,7 @@ type Props = {
   /** Drawn as a red badge while it is known and not 0. */
   badgeCount?: number;
   onPress: () => void;
+  focusable?: boolean;
 };
 
 const ICON_SIZE = 22;
@@ -27,12 +28,14 @@ export const DrawerRow = memo(function DrawerRow({
   isCurrent = false,
   badgeCount,
   onPress,
+  focusable = true,
 }: Props) {
   const { themedColors } = usePreferredTheme();
   const tint = isCurrent ? themedColors.primaryShade[900] : themedColors.interface[600];
   return (
     <Pressable
       onPress={onPress}
+      tabIndex={focusable ? 0 : -1}
       android_ripple={{ color: themedColors.primaryShade[100] }}
       accessibilityRole="button"
       aria-selected={isCurrent}

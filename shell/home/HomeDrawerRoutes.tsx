@@ -29,6 +29,7 @@ const SCREEN_OPTIONS: DrawerNavigationOptions = {
 };
 
 const MATCHES_OPTIONS: DrawerNavigationOptions = {
+  title: STRINGS.matches.title,
   headerTitle: () => <HeaderTitle text={STRINGS.matches.title} />,
 };
 

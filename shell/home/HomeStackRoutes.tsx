@@ -79,6 +79,7 @@ const FROM_NOTIFICATION = { isFrom: ScreenOrigin.NOTIFICATION };
 
 const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerTitleAlign: 'center' };
 const MATCH_INFO_OPTIONS: NativeStackNavigationOptions = {
+  title: STRINGS.matchInfo.title,
   headerTitle: () => <HeaderTitle text={STRINGS.matchInfo.title} />,
 };
 

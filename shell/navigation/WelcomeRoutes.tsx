@@ -63,13 +63,19 @@ export function WelcomeRoutes({ initialRouteName = 'StaticContent' }: { initialR
         name="UpdateProfile"
         component={UpdateProfileController}
         initialParams={{ ...FROM_WELCOME, updateProfile: true }}
-        options={{ headerTitle: () => <HeaderTitle text={UPDATE_PROFILE_TITLE} /> }}
+        options={{
+          title: UPDATE_PROFILE_TITLE,
+          headerTitle: () => <HeaderTitle text={UPDATE_PROFILE_TITLE} />,
+        }}
       />
       <WelcomeStack.Screen
         name="Questionnaire"
         component={QuestionsController}
         initialParams={FROM_WELCOME}
-        options={{ headerTitle: () => <HeaderTitle text={STRINGS.questionnaire.title_create} /> }}
+        options={{
+          title: STRINGS.questionnaire.title_create,
+          headerTitle: () => <HeaderTitle text={STRINGS.questionnaire.title_create} />,
+        }}
       />
       <WelcomeStack.Screen name="Matches" component={HomeRoutes} options={{ headerShown: false }} />
       <WelcomeStack.Screen name="AddInterests" component={AddInterestsController} />

@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AgreementApprovalStatus, type AgreementUserAnswer } from '@/app/agreement/agreementRecords';
 import { FONT_SIZE, MARGIN_SIZE, SPACE, STRINGS } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
 import { AppErrorView } from '@/components/AppErrorView';
 import { AppForm } from '@/components/AppForm';
+import { FormScrollView } from '@/components/FormScrollView';
 import { AppFormFormSubmit } from '@/components/AppFormFormSubmit';
 import { AppLabel } from '@/components/AppLabel';
 import { CenteredSpinner } from '@/components/CenteredSpinner';
@@ -59,7 +60,7 @@ export const RoommateAgreementView = memo(function RoommateAgreementView({
   const isLocked = load.state === 'loaded' && LOCKED_STATUSES.includes(load.agreement.agreementStatus);
   return (
     <Screen shouldAddBottomInset={false}>
-      <ScrollView
+      <FormScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
@@ -91,7 +92,7 @@ export const RoommateAgreementView = memo(function RoommateAgreementView({
             />
           )}
         </AppForm>
-      </ScrollView>
+      </FormScrollView>
     </Screen>
   );
 });

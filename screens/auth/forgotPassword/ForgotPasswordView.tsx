@@ -33,7 +33,7 @@ function ForgotPasswordViewComponent({
     <SignedOutScreen onBack={openSignInScreen}>
       <AuthHeading heading={forgotpassword.forgot_your_password} text={forgotpassword.forgot_text} />
       <AppForm initialValues={initialValues} validationSchema={forgotPasswordSchema} onSubmit={submit}>
-        <EmailField returnKeyType="done" />
+        <EmailField isLast />
         <AppFormFormSubmit
           text={forgotpassword.reset_password}
           showErrorToast={false}

@@ -37,16 +37,16 @@ function LoginViewComponent({
         onSubmit={({ email, password }) => onLogin({ email, password, remember: 1, roleTitle: 'Student' })}
       >
         <View style={styles.fields}>
-          <EmailField returnKeyType="next" />
+          <EmailField isLast={false} />
           <AppFormField
             name="password"
             secureTextEntry
             labelProps={{ text: login.password }}
             linkLabelProps={{ text: login.forgot_password }}
             linkLabelOnPress={openForgotPasswordScreen}
+            submitsForm
             fieldInputProps={{
               placeholder: login.enter_your_pass,
-              returnKeyType: 'done',
               textContentType: 'password',
               autoComplete: 'current-password',
               autoCapitalize: 'none',

@@ -23,7 +23,7 @@ export function SettingsController() {
   const { request: updateProfile } = useApi(AuthApis.updateProfile);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft, headerTitle, headerTitleAlign: 'center' });
+    navigation.setOptions({ title: 'Settings', headerLeft, headerTitle, headerTitleAlign: 'center' });
   });
 
   const update = useCallback(

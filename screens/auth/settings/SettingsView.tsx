@@ -54,6 +54,7 @@ function SettingsViewComponent({ onUpdateAccountSettings, shouldShowProgressBar 
           />
           <AppFormField
             name="alternateEmailAddress"
+            submitsForm={!hasPasswordSignIn}
             labelProps={{ text: 'Alternative Email Address' }}
             fieldInputProps={{ ...textEntry, placeholder: 'Enter your alternative email' }}
           />
@@ -75,6 +76,7 @@ function SettingsViewComponent({ onUpdateAccountSettings, shouldShowProgressBar 
               <AppFormField
                 name="confirmPassword"
                 secureTextEntry
+                submitsForm
                 labelProps={{ text: 'Confirm Password' }}
                 fieldInputProps={{ ...textEntry, placeholder: 'Re-enter your new password' }}
               />

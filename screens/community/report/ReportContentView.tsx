@@ -78,7 +78,7 @@ export function ReportContentView({
               multiline: true,
               numberOfLines: 6,
               textAlignVertical: 'top',
-              viewStyle: styles.reason,
+              viewStyle: [styles.reason, { borderColor: themedColors.border }],
               autoCapitalize: 'none',
             }}
           />
@@ -101,6 +101,7 @@ const styles = StyleSheet.create({
   line: { marginVertical: SPACE.sm, fontSize: FONT_SIZE.sm },
   problem: { marginVertical: SPACE._2xs },
   reasonLabel: { marginTop: SPACE.lg, marginBottom: SPACE.sm },
-  reason: { height: 100 },
+  // A box of its own: on the white card an unframed field cannot be found.
+  reason: { height: 100, borderWidth: 1, padding: SPACE.sm },
   submit: { marginTop: SPACE.lg },
 });

@@ -33,12 +33,20 @@ const ICON_RULES: [type: string, action: string | null, drawing: ActivityDrawing
   ['roommate-agreement', 'accept', 'agreement'],
   ['blocked', 'create', 'list'],
   ['blocked', 'delete', 'list'],
+  ['dismissed', 'removed', 'list'],
+  ['post', 'commented', 'conversation'],
+  ['post', 'report', 'post'],
+  ['roommate-agreement', 'reject', 'agreement'],
 ];
 
-/** The drawing on the entry's timeline; none for an entry without a type or without a rule. */
+// A kind of entry without a rule of its own still gets a drawing, never an empty circle.
+const OTHER_KINDS: ActivityDrawing = 'list';
+
+/** The drawing on the entry's timeline; none only for an entry without a type. */
 export function activityIcon({ type, action }: ActivityLogModel): ActivityDrawing | undefined {
   if (!type) return undefined;
-  return ICON_RULES.find(
+  const rule = ICON_RULES.find(
     ([ruleType, ruleAction]) => ruleType === type && (ruleAction === null || ruleAction === action),
-  )?.[2];
+  );
+  return rule?.[2] ?? OTHER_KINDS;
 }

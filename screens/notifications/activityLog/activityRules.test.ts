@@ -33,7 +33,11 @@ describe('activityIcon', () => {
     ['agreement accepted', entry('roommate-agreement', 'accept'), 'agreement'],
     ['blocked', entry('blocked', 'create'), 'list'],
     ['unblocked', entry('blocked', 'delete'), 'list'],
-    ['anything else', entry('post', 'report'), undefined],
+    ['a removal from the dismissed list', entry('dismissed', 'removed'), 'list'],
+    ['a comment on a post', entry('post', 'commented'), 'conversation'],
+    ['a reported post', entry('post', 'report'), 'post'],
+    ['agreement rejected', entry('roommate-agreement', 'reject'), 'agreement'],
+    ['any other kind', entry('housing', 'assign'), 'list'],
   ])('%s', (_name, activity, drawing) => {
     expect(activityIcon(activity)).toBe(drawing);
   });

@@ -21,6 +21,7 @@ export function useAddInterestsHeader(title: string | undefined, finish: () => v
   // Set before the first draw, and again with each new list that `finish` hands back.
   useLayoutEffect(() => {
     navigation.setOptions({
+      title: title || 'N/A',
       headerTitle: () => <HeaderTitle text={title || 'N/A'} />,
       headerTitleAlign: 'center',
       headerBackVisible: false,

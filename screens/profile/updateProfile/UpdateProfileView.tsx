@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FONT_SIZE, MARGIN_SIZE, SPACE, STRINGS } from '@/app/config';
 import type { ProfileModel } from '@/app/session/models';
 import { usePreferredTheme } from '@/app/theme';
 import { AppForm } from '@/components/AppForm';
+import { FormScrollView } from '@/components/FormScrollView';
 import { AppFormFormSubmit } from '@/components/AppFormFormSubmit';
 import { AppLabel } from '@/components/AppLabel';
 import type { IconRenderer } from '@/components/IconRenderer';
@@ -59,7 +60,7 @@ function UpdateProfileViewComponent({
     ? STRINGS.profile.buttonText.saveAndContinue
     : STRINGS.profile.buttonText.save;
   return (
-    <ScrollView
+    <FormScrollView
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
@@ -82,7 +83,7 @@ function UpdateProfileViewComponent({
           style={styles.submit}
         />
       </AppForm>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -79,6 +79,8 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     overflow: 'hidden',
   },
-  search: { flex: 3 },
-  dropdown: { flex: 2 },
+  // The bar lies on the pill's own fill, which keeps its text readable; slim paddings let both
+  // halves show their whole text on a 320 px screen.
+  search: { flex: 3, backgroundColor: 'transparent', paddingHorizontal: SPACE.sm },
+  dropdown: { flex: 2, paddingHorizontal: SPACE.sm },
 });

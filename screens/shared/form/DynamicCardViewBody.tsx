@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SPACE } from '@/app/config';
+import { FormScrollTarget } from '@/components/FormScrollView';
 import { fieldNameOf, type FormInputModel } from './formModel';
 import { UpdateProfileSectionFieldItem } from './UpdateProfileSectionFieldItem';
 import { ViewProfileSectionFieldItem } from './view/ViewProfileSectionFieldItem';
@@ -28,9 +29,9 @@ export const DynamicCardViewBody = memo(function DynamicCardViewBody({
     <View>
       {listData.map((item) =>
         isEditing ? (
-          <View key={fieldNameOf(item)} style={styles.control}>
+          <FormScrollTarget key={fieldNameOf(item)} name={fieldNameOf(item)} style={styles.control}>
             <UpdateProfileSectionFieldItem item={item} />
-          </View>
+          </FormScrollTarget>
         ) : (
           <ViewProfileSectionFieldItem key={fieldNameOf(item)} item={item} />
         ),

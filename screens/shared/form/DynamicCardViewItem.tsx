@@ -55,6 +55,8 @@ export const DynamicCardViewItem = memo(function DynamicCardViewItem({
   const isViewMode = !updateProfile && !roommateAgreement;
 
   if (isViewMode && isFromOtherScreen && !inputs.some((input) => !isFlagSet(input.isDefault))) return null;
+  // A form's section without inputs has nothing to fill in: no empty card.
+  if (!isViewMode && inputs.length === 0) return null;
 
   const showsProfileHeader =
     !updateProfile && title === BASIC_PROFILE_TITLE && viewProfileUiData && ProfileHeaderComponent;
