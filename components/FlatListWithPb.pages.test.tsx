@@ -120,6 +120,20 @@ describe('FlatListWithPb given the pages of usePagedList', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
+  it('takes a caller’s own pull to refresh, or none (null), in place of the pages’ refresh', async () => {
+    const ownPull = jest.fn();
+    const own = renderPaged({ pullToRefreshCallback: ownPull });
+    await own.sent[0].answer(page(1));
+    pull();
+    expect(ownPull).toHaveBeenCalledTimes(1);
+    expect(pagesAsked(own.sent)).toEqual([1]);
+
+    screen.unmount();
+    const none = renderPaged({ pullToRefreshCallback: null });
+    await none.sent[0].answer(page(1));
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+  });
+
   it('lets a caller’s own retry, or none (null), take the place of the pages’ reload', async () => {
     const ownRetry = jest.fn();
     const own = renderPaged({ retryCallback: ownRetry });
