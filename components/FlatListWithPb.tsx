@@ -69,17 +69,10 @@ export function FlatListWithPb<T>({
 }: FlatListWithPbProps<T>) {
   const { themedColors } = usePreferredTheme();
   const { paging, others: listProps } = splitPaging(props);
-  const {
-    shouldShowProgressBar,
-    error,
-    retryCallback,
-    pullToRefreshCallback,
-    onEndReached,
-    isAllDataLoaded,
-  } = paging;
+  const { error, pullToRefreshCallback } = paging;
   const { isRefreshing, refresh } = usePullToRefresh(pullToRefreshCallback);
-  const content = chooseListContent(data, shouldShowProgressBar, error);
-  const canLoadMore = content === 'rows' && !isAllDataLoaded;
+  const content = chooseListContent(data, paging.shouldShowProgressBar, error);
+  const canLoadMore = content === 'rows' && !paging.isAllDataLoaded;
 
   // The first page (or the error in its place) is on screen: work held back for it may start.
   const hasFirstContent = data != null || content === 'error';
@@ -104,7 +97,7 @@ export function FlatListWithPb<T>({
         {errorView ? (
           errorView(error ?? '')
         ) : (
-          <AppErrorView text={error ?? ''} retryCallback={retryCallback} />
+          <AppErrorView text={error ?? ''} retryCallback={paging.retryCallback} />
         )}
       </View>
     );
@@ -128,7 +121,7 @@ export function FlatListWithPb<T>({
         ref={listRef}
         data={data ?? []}
         onEndReachedThreshold={1}
-        onEndReached={canLoadMore ? onEndReached : undefined}
+        onEndReached={canLoadMore ? paging.onEndReached : undefined}
         refreshControl={
           pullToRefreshCallback ? (
             <RefreshControl
