@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode, type Ref } from 'react';
+import { useEffect, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -17,30 +17,29 @@ import { AppErrorView } from './AppErrorView';
 import { AppLabel } from './AppLabel';
 import { AppLoadMore } from './AppLoadMore';
 import { CenteredSpinner } from './CenteredSpinner';
+import { splitPaging, type ListPages, type PagingProps } from './listPaging';
 import { EmptyListDrawing } from './icons/EmptyListDrawing';
 import { StateDrawing } from './StateDrawing';
+import { usePullToRefresh } from './usePullToRefresh';
 
-export type FlatListWithPbProps<T> = Omit<FlatListProps<T>, 'data' | 'style' | 'refreshControl'> & {
-  /** Absent until the first page has arrived. */
-  data?: readonly T[] | null;
-  /** With `data` absent, the first-load spinner replaces everything. */
-  shouldShowProgressBar?: boolean;
-  /** With no rows, the error view replaces the list; an empty text counts as an error too. */
-  error?: string | null;
-  errorView?: (error: string) => ReactNode;
-  retryCallback?: () => void;
-  /** Enables pull to refresh; the indicator stays until the given function is called. */
-  pullToRefreshCallback?: (done: () => void) => void;
-  /** False shows the load-more footer and wires `onEndReached` (while there are rows). */
-  isAllDataLoaded?: boolean;
-  noRecordFoundText?: string;
-  noRecordFoundImage?: ReactNode;
-  noRecordFoundStyle?: StyleProp<ViewStyle>;
-  /** Row separator, list header and end piece, unless the caller gives its own. */
-  ItemSeparatorHeaderAndFooterComponent?: ComponentType;
-  listRef?: Ref<FlatList<T>>;
-  style?: StyleProp<ViewStyle>;
-};
+export type FlatListWithPbProps<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'style' | 'refreshControl' | 'onEndReached'
+> &
+  PagingProps & {
+    /** Absent until the first page has arrived. */
+    data?: readonly T[] | null;
+    /** The paging state of `usePagedList`, read where the paging props are not given. */
+    list?: ListPages;
+    errorView?: (error: string) => ReactNode;
+    noRecordFoundText?: string;
+    noRecordFoundImage?: ReactNode;
+    noRecordFoundStyle?: StyleProp<ViewStyle>;
+    /** Row separator, list header and end piece, unless the caller gives its own. */
+    ItemSeparatorHeaderAndFooterComponent?: ComponentType;
+    listRef?: Ref<FlatList<T>>;
+    style?: StyleProp<ViewStyle>;
+  };
 
 export type ListContent = 'firstLoad' | 'error' | 'rows' | 'empty';
 
@@ -59,25 +58,21 @@ export function chooseListContent(
 /** The paged list: first-load spinner, error view, rows with pull to refresh and load-more, or the empty state. */
 export function FlatListWithPb<T>({
   data,
-  shouldShowProgressBar,
-  error,
   errorView,
-  retryCallback,
-  pullToRefreshCallback,
-  onEndReached,
-  isAllDataLoaded = true,
   noRecordFoundText = STRINGS.common.no_record_found,
   noRecordFoundImage,
   noRecordFoundStyle,
   ItemSeparatorHeaderAndFooterComponent: Separator,
   listRef,
   style,
-  ...listProps
+  ...props
 }: FlatListWithPbProps<T>) {
   const { themedColors } = usePreferredTheme();
-  const [isRefreshing, setRefreshing] = useState(false);
-  const content = chooseListContent(data, shouldShowProgressBar, error);
-  const canLoadMore = content === 'rows' && !isAllDataLoaded;
+  const { paging, others: listProps } = splitPaging(props);
+  const { error, pullToRefreshCallback } = paging;
+  const { isRefreshing, refresh } = usePullToRefresh(pullToRefreshCallback);
+  const content = chooseListContent(data, paging.shouldShowProgressBar, error);
+  const canLoadMore = content === 'rows' && !paging.isAllDataLoaded;
 
   // The first page (or the error in its place) is on screen: work held back for it may start.
   const hasFirstContent = data != null || content === 'error';
@@ -89,12 +84,6 @@ export function FlatListWithPb<T>({
     if (content === 'empty') AppLog.logForcefully(() => noRecordFoundText);
   }, [content, noRecordFoundText]);
 
-  const refresh = useCallback(() => {
-    if (!pullToRefreshCallback) return;
-    setRefreshing(true);
-    pullToRefreshCallback(() => setRefreshing(false));
-  }, [pullToRefreshCallback]);
-
   if (content === 'firstLoad') {
     return (
       <View style={[styles.fill, style]}>
@@ -103,10 +92,13 @@ export function FlatListWithPb<T>({
     );
   }
   if (content === 'error') {
-    const shownError = error ?? '';
     return (
       <View style={[styles.fill, style]}>
-        {errorView ? errorView(shownError) : <AppErrorView text={shownError} retryCallback={retryCallback} />}
+        {errorView ? (
+          errorView(error ?? '')
+        ) : (
+          <AppErrorView text={error ?? ''} retryCallback={paging.retryCallback} />
+        )}
       </View>
     );
   }
@@ -129,7 +121,7 @@ export function FlatListWithPb<T>({
         ref={listRef}
         data={data ?? []}
         onEndReachedThreshold={1}
-        onEndReached={canLoadMore ? onEndReached : undefined}
+        onEndReached={canLoadMore ? paging.onEndReached : undefined}
         refreshControl={
           pullToRefreshCallback ? (
             <RefreshControl

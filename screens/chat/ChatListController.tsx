@@ -110,7 +110,7 @@ export function ChatListController() {
 
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(searchTimer.current), []);
-  const { restartWith, refresh, loadMore } = pages;
+  const { restartWith, refresh } = pages;
   const performSearch = useCallback(
     (text: string) => {
       clearTimeout(searchTimer.current);
@@ -118,7 +118,6 @@ export function ChatListController() {
     },
     [restartWith],
   );
-  const pullToRefresh = useCallback((done: () => void) => refresh(() => done()), [refresh]);
   const retry = useCallback(() => refresh(), [refresh]);
 
   const openChatThread = useCallback(
@@ -138,13 +137,9 @@ export function ChatListController() {
     <ChatListScreen
       data={rows}
       ownUserId={profile?.id}
-      error={pages.errorMessage}
+      pages={pages}
       onItemClick={openChatThread}
-      shouldShowProgressBar={pages.isLoading}
-      pullToRefreshCallback={pullToRefresh}
       retry={retry}
-      onEndReached={loadMore}
-      isAllDataLoaded={!pages.canLoadMore}
       performSearch={performSearch}
       isActiveConversation={isActiveTab}
     />

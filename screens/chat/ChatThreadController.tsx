@@ -101,12 +101,8 @@ function ChatThread({ params }: { params: ThreadParams }) {
       data={rows}
       ownUserId={user?.profile?.id}
       sentMessageApi={sentMessageApi}
-      shouldShowProgressBar={pages.isLoading}
-      error={pages.errorMessage}
-      isAllDataLoaded={!pages.canLoadMore}
-      onEndReached={pages.loadMore}
+      pages={pages}
       retry={retry}
-      retryCallback={pages.reload}
       moveToProfileScreen={moveToProfileScreen}
     />
   );

@@ -44,12 +44,7 @@ export function AnnouncementController() {
   return (
     <AnnouncementView
       data={posts.rows}
-      shouldShowProgressBar={list.isLoading}
-      error={list.errorMessage}
-      isAllDataLoaded={!list.canLoadMore}
-      onEndReached={list.loadMore}
-      pullToRefreshCallback={list.refresh}
-      reload={list.reload}
+      pages={list}
       openCommentsScreen={openCommentsScreen}
       shouldPlayVideo={shouldPlayVideo}
       likeButtonCallback={likeButtonCallback}

@@ -99,12 +99,9 @@ export function CommentsController() {
   return (
     <CommentsView
       data={data}
-      shouldShowProgressBar={list.isLoading}
-      isAllDataLoaded={!list.canLoadMore}
-      error={list.errorMessage}
+      pages={list}
       onEndReached={onEndReached}
       pullToRefreshCallback={pullToRefresh}
-      reload={list.reload}
       sentMessageApi={sentMessageApi}
       retry={queue.retry}
     />

@@ -39,7 +39,7 @@ export function CommunityController() {
   const posts = usePostRows();
   const shouldPlayVideo = useFocusFlag();
   const list = usePostPages(FEED_QUERY, 'Unable to fetch posts', posts.setRows);
-  const { restartWith, loadMore, refresh, reload } = list;
+  const { restartWith } = list;
 
   // A post written or edited on the composer: the feed starts again.
   const reloadAll = useCallback(() => restartWith({}), [restartWith]);
@@ -96,12 +96,7 @@ export function CommunityController() {
   return (
     <CommunityView
       data={posts.rows}
-      shouldShowProgressBar={list.isLoading}
-      isAllDataLoaded={!list.canLoadMore}
-      error={list.errorMessage}
-      onEndReached={loadMore}
-      pullToRefreshCallback={refresh}
-      reload={reload}
+      pages={list}
       feedsFilterData={FEED_FILTERS}
       filterDataBy={filterDataBy}
       shouldPlayVideo={shouldPlayVideo}

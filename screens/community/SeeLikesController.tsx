@@ -69,12 +69,7 @@ export function SeeLikesController() {
   return (
     <SeeLikesView
       data={rows}
-      shouldShowProgressBar={list.isLoading}
-      error={list.errorMessage}
-      isAllDataLoaded={!list.canLoadMore}
-      onEndReached={list.loadMore}
-      pullToRefreshCallback={list.refresh}
-      retry={list.reload}
+      pages={list}
       onchatButtonClicked={onchatButtonClicked}
       moveToProfileScreen={moveToProfileScreen}
     />

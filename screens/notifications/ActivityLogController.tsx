@@ -93,11 +93,9 @@ export function ActivityLogController() {
   return (
     <ActivityLogView
       rows={rows}
-      isLoading={list.isLoading}
-      canLoadMore={list.canLoadMore}
+      pages={list}
       emptyText={noLogsText(chosenLabel)}
       onChooseType={choose}
-      onEndReached={list.loadMore}
       onRefresh={refreshList}
       renderRow={renderRow}
     />

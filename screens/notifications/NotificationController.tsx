@@ -153,11 +153,9 @@ export function NotificationController() {
   return (
     <NotificationView
       rows={rows}
-      isLoading={list.isLoading}
-      canLoadMore={list.canLoadMore}
+      pages={list}
       emptyText={noNotificationsText(chosenLabel)}
       onChooseType={choose}
-      onEndReached={list.loadMore}
       onRefresh={refresh}
       renderRow={renderRow}
     />

@@ -7,17 +7,16 @@ import { shadowStyleProps } from '@/app/utils/styles';
 import { AppDropdown, type AppDropdownProps } from '@/components/AppDropdown';
 import type { DropdownItem } from '@/components/DropdownModal';
 import { FlatListWithPb } from '@/components/FlatListWithPb';
+import type { ListPages } from '@/components/listPaging';
 import { Screen } from '@/components/Screen';
 import { headerBefore } from './listHeaders';
 import { NotiHeader } from './list/NotiHeader';
 
 export type TypedLogViewProps<T> = {
   rows?: T[];
-  isLoading: boolean;
-  canLoadMore: boolean;
+  pages: ListPages;
   emptyText: string;
   onChooseType: (item: DropdownItem) => void;
-  onEndReached: () => void;
   onRefresh: (done: () => void) => void;
   renderRow: (row: T) => ReactNode;
 };
@@ -37,11 +36,9 @@ export function TypedLogView<T>({
   keyOf,
   isHeaderSpaced = false,
   rows,
-  isLoading,
-  canLoadMore,
+  pages,
   emptyText,
   onChooseType,
-  onEndReached,
   onRefresh,
   renderRow,
 }: TypedLogViewProps<T> & LayoutProps<T>) {
@@ -65,9 +62,9 @@ export function TypedLogView<T>({
       </View>
       <FlatListWithPb
         data={rows}
-        shouldShowProgressBar={isLoading}
-        isAllDataLoaded={!canLoadMore}
-        onEndReached={onEndReached}
+        list={pages}
+        // A failed page is told by an alert; the list shows no error view.
+        error={null}
         pullToRefreshCallback={onRefresh}
         noRecordFoundText={emptyText}
         renderItem={renderItem}

@@ -71,11 +71,8 @@ export function ConnectRequestsController() {
     <ConnectRequestsView
       data={rows}
       removeItemFromList={removeItemFromList}
-      isLoading={list.isLoading}
-      canLoadMore={list.canLoadMore}
-      error={list.errorMessage}
+      pages={list}
       onPullToRefresh={onPullToRefresh}
-      onEndReached={list.loadMore}
       connectRequestType={connectRequestType}
     />
   );

@@ -66,7 +66,8 @@ export function MyRoommatesController() {
   // A student removed from the group finds it empty: the stored agreement went with it. Once per
   // loaded list, so a profile that keeps its agreement is not asked for again and again.
   const checkedList = useRef<unknown>(undefined);
-  const isGroupGone = myRoommates?.length === 0 && !relations.isLoading && !relations.errorMessage;
+  const isGroupGone =
+    myRoommates?.length === 0 && !relations.pages.isLoading && !relations.pages.errorMessage;
   useEffect(() => {
     if (!isGroupGone || !hasAgreement || checkedList.current === myRoommates) return;
     checkedList.current = myRoommates;

@@ -7,6 +7,7 @@ import { SPACE, STRINGS } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
 import { shadowStyleProps } from '@/app/utils/styles';
 import { FlatListWithPb } from '@/components/FlatListWithPb';
+import type { ListPages } from '@/components/listPaging';
 import { Screen } from '@/components/Screen';
 import { SearchBar } from '@/components/SearchBar';
 import { useLazyLoadInterface } from '@/components/useLazyLoadInterface';
@@ -16,13 +17,10 @@ import { sectionHeadings } from './sectionHeadings';
 export type ChatListScreenProps = {
   data?: ConversationRecord[];
   ownUserId?: number;
-  error?: string;
+  pages: ListPages;
   onItemClick: (conversation: ConversationRecord) => void;
-  shouldShowProgressBar: boolean;
-  pullToRefreshCallback: (done: () => void) => void;
+  /** The error view's "Try again": page 1 again without the spinner. */
   retry: () => void;
-  onEndReached: () => void;
-  isAllDataLoaded: boolean;
   performSearch: (text: string) => void;
   isActiveConversation: boolean;
 };
@@ -33,13 +31,9 @@ const keyOf = (conversation: ConversationRecord) => String(conversation.id);
 export const ChatListScreen = memo(function ChatListScreen({
   data,
   ownUserId,
-  error,
+  pages,
   onItemClick,
-  shouldShowProgressBar,
-  pullToRefreshCallback,
   retry,
-  onEndReached,
-  isAllDataLoaded,
   performSearch,
   isActiveConversation,
 }: ChatListScreenProps) {
@@ -56,12 +50,8 @@ export const ChatListScreen = memo(function ChatListScreen({
       data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      shouldShowProgressBar={shouldShowProgressBar}
-      error={error}
+      list={pages}
       retryCallback={retry}
-      pullToRefreshCallback={pullToRefreshCallback}
-      onEndReached={onEndReached}
-      isAllDataLoaded={isAllDataLoaded}
       noRecordFoundText={
         isActiveConversation ? STRINGS.chatListScreen.noActiveChats : STRINGS.chatListScreen.noArchivedChats
       }

@@ -6,6 +6,7 @@ import { STRINGS } from '@/app/config';
 import { sameId } from '@/app/utils/ids';
 import { usePreferredTheme } from '@/app/theme';
 import { FlatListWithPb } from '@/components/FlatListWithPb';
+import type { ListPages } from '@/components/listPaging';
 import { WriteMessage } from '@/components/WriteMessage';
 import { ItemChatThread } from './ItemChatThread';
 
@@ -13,12 +14,8 @@ export type ChatThreadScreenProps = {
   data?: ChatMessage[];
   ownUserId?: number;
   sentMessageApi: (text: string) => void;
-  shouldShowProgressBar: boolean;
-  error?: string;
-  isAllDataLoaded: boolean;
-  onEndReached: () => void;
+  pages: ListPages;
   retry: (message: ChatMessage) => void;
-  retryCallback: () => void;
   moveToProfileScreen: (message: ChatMessage) => void;
 };
 
@@ -32,12 +29,8 @@ export const ChatThreadScreen = memo(function ChatThreadScreen({
   data,
   ownUserId,
   sentMessageApi,
-  shouldShowProgressBar,
-  error,
-  isAllDataLoaded,
-  onEndReached,
+  pages,
   retry,
-  retryCallback,
   moveToProfileScreen,
 }: ChatThreadScreenProps) {
   const { themedColors } = usePreferredTheme();
@@ -60,11 +53,8 @@ export const ChatThreadScreen = memo(function ChatThreadScreen({
         keyExtractor={keyOf}
         inverted
         testID="ChatThreadMessages"
-        shouldShowProgressBar={shouldShowProgressBar}
-        error={error}
-        retryCallback={retryCallback}
-        isAllDataLoaded={isAllDataLoaded}
-        onEndReached={onEndReached}
+        list={pages}
+        pullToRefreshCallback={null}
         noRecordFoundText={STRINGS.chatThreadScreen.noRecordText}
         {...LIST_TUNING}
       />

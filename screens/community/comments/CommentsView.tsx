@@ -5,6 +5,7 @@ import { commentKeyOf, type CommentModel } from '@/app/community/commentModel';
 import { SPACE, STRINGS } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
 import { FlatListWithPb } from '@/components/FlatListWithPb';
+import type { ListPages } from '@/components/listPaging';
 import { Screen } from '@/components/Screen';
 import { WriteMessage } from '@/components/WriteMessage';
 import { SendIcon } from '@/components/icons/SendIcon';
@@ -12,12 +13,10 @@ import { ItemComment } from './ItemComment';
 
 export type CommentsViewProps = {
   data?: CommentModel[];
-  shouldShowProgressBar: boolean;
-  isAllDataLoaded: boolean;
-  error?: string;
+  pages: ListPages;
+  /** Ask the next page and reload page 1, unless a comment is on its way. */
   onEndReached: () => void;
   pullToRefreshCallback: (done: () => void) => void;
-  reload: () => void;
   sentMessageApi: (text: string) => void;
   retry: (id: number) => void;
 };
@@ -38,10 +37,7 @@ export const CommentsView = memo(function CommentsView(props: CommentsViewProps)
         data={props.data}
         renderItem={renderItem}
         keyExtractor={commentKeyOf}
-        shouldShowProgressBar={props.shouldShowProgressBar}
-        error={props.error}
-        retryCallback={props.reload}
-        isAllDataLoaded={props.isAllDataLoaded}
+        list={props.pages}
         onEndReached={props.onEndReached}
         pullToRefreshCallback={props.pullToRefreshCallback}
         noRecordFoundText="Be the first one to comment!"

@@ -3,18 +3,14 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { SPACE } from '@/app/config';
 import { FlatListWithPb } from '@/components/FlatListWithPb';
+import type { ListPages } from '@/components/listPaging';
 import { Screen } from '@/components/Screen';
 import { ItemLikedBy } from './ItemLikedBy';
 import { likerKeyOf, type Liker } from './liker';
 
 export type SeeLikesViewProps = {
   data?: Liker[];
-  shouldShowProgressBar: boolean;
-  error?: string;
-  isAllDataLoaded: boolean;
-  onEndReached: () => void;
-  pullToRefreshCallback: (done: () => void) => void;
-  retry: () => void;
+  pages: ListPages;
   onchatButtonClicked: (person: Liker) => void;
   moveToProfileScreen: (person: Liker) => void;
 };
@@ -34,12 +30,7 @@ export const SeeLikesView = memo(function SeeLikesView(props: SeeLikesViewProps)
         renderItem={renderItem}
         keyExtractor={likerKeyOf}
         testID="LikersList"
-        shouldShowProgressBar={props.shouldShowProgressBar}
-        error={props.error}
-        retryCallback={props.retry}
-        isAllDataLoaded={props.isAllDataLoaded}
-        onEndReached={props.onEndReached}
-        pullToRefreshCallback={props.pullToRefreshCallback}
+        list={props.pages}
         noRecordFoundText="Be the first one to like!"
         removeClippedSubviews
         showsVerticalScrollIndicator={false}

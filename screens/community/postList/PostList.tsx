@@ -4,17 +4,13 @@ import { View, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { postKeyOf, type PostModel } from '@/app/community/postModel';
 import { listContentContainerStyle, listItemSeparator } from '@/app/utils/styles';
 import { FlatListWithPb } from '@/components/FlatListWithPb';
+import type { ListPages } from '@/components/listPaging';
 import { INITIAL_RANGE, isNearWindow, rangeOfViewable, type VisibleRange } from './nearWindow';
 
 /** The paging inputs a screen of posts hands to its list. */
 export type PostPagesProps = {
   data?: PostModel[];
-  shouldShowProgressBar: boolean;
-  error?: string;
-  isAllDataLoaded: boolean;
-  onEndReached: () => void;
-  pullToRefreshCallback: (done: () => void) => void;
-  reload?: () => void;
+  pages: ListPages;
 };
 
 export type PostListProps = PostPagesProps & {
@@ -26,17 +22,7 @@ export type PostListProps = PostPagesProps & {
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
 
 // Cards are heavy: few rows per batch, a window of 8 screens, off-screen rows detached.
-export function PostList({
-  data,
-  shouldShowProgressBar,
-  error,
-  isAllDataLoaded,
-  onEndReached,
-  pullToRefreshCallback,
-  reload,
-  noRecordFoundText,
-  renderPost,
-}: PostListProps) {
+export function PostList({ data, pages, noRecordFoundText, renderPost }: PostListProps) {
   const [range, setRange] = useState<VisibleRange>(INITIAL_RANGE);
   // The list takes this function once: it must never change.
   const onViewableItemsChanged = useCallback(
@@ -60,12 +46,7 @@ export function PostList({
       renderItem={renderItem}
       keyExtractor={postKeyOf}
       testID="PostList"
-      shouldShowProgressBar={shouldShowProgressBar}
-      error={error}
-      retryCallback={reload}
-      isAllDataLoaded={isAllDataLoaded}
-      onEndReached={onEndReached}
-      pullToRefreshCallback={pullToRefreshCallback}
+      list={pages}
       noRecordFoundText={noRecordFoundText}
       contentContainerStyle={listContentContainerStyle}
       ItemSeparatorComponent={PostGap}

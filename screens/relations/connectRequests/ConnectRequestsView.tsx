@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { RelationRow } from '@/app/api/RelationApi';
 import { usePreferredTheme } from '@/app/theme';
 import { FlatListWithPb } from '@/components/FlatListWithPb';
+import type { ListPages } from '@/components/listPaging';
 import { Screen } from '@/components/Screen';
 import { ListGap } from '../card/ListGap';
 import { type RelationModel } from '../model/RelationModel';
@@ -17,11 +18,8 @@ const EMPTY_TEXTS = {
 export type ConnectRequestsViewProps = {
   data?: RelationRow[];
   removeItemFromList: (item: RelationModel) => void;
-  isLoading: boolean;
-  canLoadMore: boolean;
-  error?: string;
+  pages: ListPages;
   onPullToRefresh: (done: () => void) => void;
-  onEndReached: () => void;
   connectRequestType: ConnectRequestType;
 };
 
@@ -30,11 +28,8 @@ const keyExtractor = (row: RelationRow) => String(row.userId);
 export function ConnectRequestsView({
   data,
   removeItemFromList,
-  isLoading,
-  canLoadMore,
-  error,
+  pages,
   onPullToRefresh,
-  onEndReached,
   connectRequestType,
 }: ConnectRequestsViewProps) {
   const { themedColors } = usePreferredTheme();
@@ -53,11 +48,9 @@ export function ConnectRequestsView({
         keyExtractor={keyExtractor}
         ListHeaderComponent={ListGap}
         ItemSeparatorComponent={ListGap}
-        shouldShowProgressBar={isLoading}
-        error={error}
+        list={pages}
+        retryCallback={null}
         pullToRefreshCallback={onPullToRefresh}
-        onEndReached={onEndReached}
-        isAllDataLoaded={!canLoadMore}
         noRecordFoundText={EMPTY_TEXTS[connectRequestType]}
       />
     </Screen>

@@ -61,7 +61,7 @@ describe('useRelations', () => {
     expect(result.current.matches).toMatchObject({
       relationsCount: 30,
       pendingRelationsCount: 2,
-      canLoadMore: true,
+      pages: { canLoadMore: true },
     });
   });
 
@@ -72,7 +72,7 @@ describe('useRelations', () => {
       result.current.matches.refetchRelationsFromStart({ filterBy: MatchesFilterType.NEW, keyword: 'ana' }),
     );
     await flush();
-    act(() => result.current.matches.onEndReached());
+    act(() => result.current.matches.pages.loadMore());
     await flush();
     http.sent.length = 0;
 

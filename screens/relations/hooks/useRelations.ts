@@ -80,11 +80,8 @@ export function useRelations(
     relationsCount,
     setRelationsCount,
     pendingRelationsCount,
-    isLoading: list.isLoading,
-    canLoadMore: list.canLoadMore,
-    errorMessage: list.errorMessage,
+    pages: list,
     isLoggedInUserAModerator,
-    onEndReached: list.loadMore,
     onPullToRefresh,
     refetchRelationsFromStart,
   };

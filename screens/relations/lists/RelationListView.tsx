@@ -5,6 +5,7 @@ import type { RelationRow } from '@/app/api/RelationApi';
 import { SPACE } from '@/app/config';
 import { usePreferredTheme } from '@/app/theme';
 import { FlatListWithPb } from '@/components/FlatListWithPb';
+import type { ListPages } from '@/components/listPaging';
 import { Screen } from '@/components/Screen';
 import type { ActionHandlers } from '../card/actionButtonChoice';
 import { ListGap } from '../card/ListGap';
@@ -22,11 +23,8 @@ import { useSelectedRow } from './useSelectedRow';
 
 /** The paging state of one relation list (`useRelations`). */
 export type RelationListState = {
-  isLoading: boolean;
-  canLoadMore: boolean;
-  errorMessage?: string;
+  pages: ListPages;
   isLoggedInUserAModerator: boolean;
-  onEndReached: () => void;
   onPullToRefresh: (done?: () => void) => void;
 };
 
@@ -122,12 +120,9 @@ export const RelationListView = memo(function RelationListView({
           ListHeaderComponent={header}
           ItemSeparatorComponent={ListGap}
           contentContainerStyle={styles.content}
-          shouldShowProgressBar={list.isLoading}
-          error={list.errorMessage}
-          retryCallback={row.retries ? retry : undefined}
+          list={list.pages}
+          retryCallback={row.retries ? retry : null}
           pullToRefreshCallback={onPullToRefresh}
-          onEndReached={list.onEndReached}
-          isAllDataLoaded={!list.canLoadMore}
           noRecordFoundText={row.emptyText(variant)}
           noRecordFoundStyle={row.header === 'staticPage' ? styles.emptyBelowPage : undefined}
         />
