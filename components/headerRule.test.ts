@@ -13,13 +13,13 @@ type Placement = keyof typeof PLACEMENTS;
 const TABLE: [string, ScreenOrigin | undefined, Placement, Placement, Placement][] = [
   ['WELCOME', ScreenOrigin.WELCOME, 'close', 'welcome', 'welcome'],
   ['MY_PROFILE', ScreenOrigin.MY_PROFILE, 'close', 'drawer', 'drawer'],
-  ['MATCH_INFO', ScreenOrigin.MATCH_INFO, 'close', 'close', 'close'],
+  ['PUSHED_DETAIL', ScreenOrigin.PUSHED_DETAIL, 'close', 'close', 'close'],
   ['NOTIFICATION', ScreenOrigin.NOTIFICATION, 'close', 'drawer', 'drawer'],
   ['HOME', ScreenOrigin.HOME, 'drawer', 'drawer', 'drawer'],
   ['MY_FRIENDS', ScreenOrigin.MY_FRIENDS, 'close', 'drawer', 'drawer'],
   ['COMMUNITY', ScreenOrigin.COMMUNITY, 'close', 'drawer', 'drawer'],
   ['ANNOUNCEMENT', ScreenOrigin.ANNOUNCEMENT, 'close', 'drawer', 'drawer'],
-  ['ACTIVTY_LOG', ScreenOrigin.ACTIVTY_LOG, 'close', 'drawer', 'close'],
+  ['ACTIVITY_LOG', ScreenOrigin.ACTIVITY_LOG, 'close', 'drawer', 'close'],
   ['no origin', undefined, 'close', 'drawer', 'drawer'],
 ];
 

@@ -32,8 +32,8 @@ const WELCOME_STEP: HeaderPlacement = { owner: 'own', leftControl: 'none', isWel
 
 // Origins from which the journey steps open as a pushed screen with "Close".
 const PUSHED_STEP_ORIGINS: Record<'profileUpdate' | 'questionnaire', readonly ScreenOrigin[]> = {
-  profileUpdate: [ScreenOrigin.MATCH_INFO],
-  questionnaire: [ScreenOrigin.MATCH_INFO, ScreenOrigin.ACTIVTY_LOG],
+  profileUpdate: [ScreenOrigin.PUSHED_DETAIL],
+  questionnaire: [ScreenOrigin.PUSHED_DETAIL, ScreenOrigin.ACTIVITY_LOG],
 };
 
 /** Whose header a screen sets, and with which left control, given where it was opened from. */

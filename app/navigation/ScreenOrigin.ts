@@ -2,12 +2,13 @@
 export enum ScreenOrigin {
   WELCOME = 0,
   MY_PROFILE = 1,
-  MATCH_INFO = 2,
+  /** Pushed from the matches, match information, a chat thread or the likers: the screen keeps its own header with Close. */
+  PUSHED_DETAIL = 2,
   NOTIFICATION = 3,
   /** A tab or drawer page whose drawer entry owns the header. */
   HOME = 4,
   MY_FRIENDS = 5,
   COMMUNITY = 6,
   ANNOUNCEMENT = 7,
-  ACTIVTY_LOG = 8,
+  ACTIVITY_LOG = 8,
 }

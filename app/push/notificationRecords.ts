@@ -18,7 +18,7 @@ export enum NotificationType {
   DISMISSED_LIST = 'dismissed',
   RESTORED = 'restored',
   BLOCKED = 'blocked',
-  QUESTIONAIRE = 'questionnaire',
+  QUESTIONNAIRE = 'questionnaire',
   PROFILE = 'profile',
   LOGIN_STUDENT = 'student',
   LOGIN_STAFF = 'login-staff',
@@ -26,7 +26,7 @@ export enum NotificationType {
 
 /** What happened, as a notification names it. */
 export enum NotificationAction {
-  RECIEVE = 'receive',
+  RECEIVE = 'receive',
   ACCEPT = 'accept',
   RESPOND = 'respond',
   LIKE = 'like',

@@ -79,13 +79,13 @@ function postPlan(notification: RoutableNotification, context: RoutingContext): 
   );
 }
 
-const POST_ACTIONS = [Action.CREATE, Action.LIKE, Action.COMMENT, Action.RECIEVE];
+const POST_ACTIONS = [Action.CREATE, Action.LIKE, Action.COMMENT, Action.RECEIVE];
 
 /** The routing table: a notification's type, then its action, picks its route. */
 export const NOTIFICATION_ROUTES: Rule[] = [
   {
     types: [Type.FRIEND_REQUEST],
-    actions: [Action.RECIEVE, Action.RESPOND],
+    actions: [Action.RECEIVE, Action.RESPOND],
     plan: () => ready('ConnectRequest', { type: 'friend_requests' }),
   },
   {
@@ -95,7 +95,7 @@ export const NOTIFICATION_ROUTES: Rule[] = [
   },
   {
     types: [Type.ROOMMATE_REQUEST],
-    actions: [Action.RECIEVE, Action.RESPOND],
+    actions: [Action.RECEIVE, Action.RESPOND],
     plan: () => ready('ConnectRequest', { type: 'roommate_requests' }),
   },
   {
@@ -103,7 +103,7 @@ export const NOTIFICATION_ROUTES: Rule[] = [
     actions: [Action.ACCEPT],
     plan: () => ready('MyRoommates', { isFrom: FROM_NOTIFICATION }),
   },
-  { types: [Type.CHAT, Type.CONVERSATION], actions: [Action.CREATE, Action.RECIEVE], plan: chatPlan },
+  { types: [Type.CHAT, Type.CONVERSATION], actions: [Action.CREATE, Action.RECEIVE], plan: chatPlan },
   { types: [Type.ANNOUNCEMENT, Type.POST], actions: POST_ACTIONS, plan: postPlan },
   {
     types: [Type.ROOMMATE_AGREEMENT],

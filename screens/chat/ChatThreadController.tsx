@@ -89,7 +89,7 @@ function ChatThread({ params }: { params: ThreadParams }) {
   const moveToProfileScreen = useCallback(
     (message: ChatMessage) =>
       navigation.navigate('ViewProfile', {
-        isFrom: ScreenOrigin.MATCH_INFO,
+        isFrom: ScreenOrigin.PUSHED_DETAIL,
         userId: message.userId,
         userName: getName(message),
       }),

@@ -49,7 +49,7 @@ describe('the likers', () => {
     await waitFor(() =>
       expect(routes().at(-1)).toEqual({
         name: 'ViewProfile',
-        params: { isFrom: ScreenOrigin.MATCH_INFO, userId: 302, userName: 'Liker2 Student' },
+        params: { isFrom: ScreenOrigin.PUSHED_DETAIL, userId: 302, userName: 'Liker2 Student' },
       }),
     );
   });

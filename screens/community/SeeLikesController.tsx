@@ -54,7 +54,7 @@ export function SeeLikesController() {
   const moveToProfileScreen = useCallback(
     (person: Liker) =>
       navigation.navigate('ViewProfile', {
-        isFrom: ScreenOrigin.MATCH_INFO,
+        isFrom: ScreenOrigin.PUSHED_DETAIL,
         userId: person.id,
         userName: getName(person),
       }),

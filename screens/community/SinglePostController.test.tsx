@@ -34,7 +34,7 @@ describe('the single post', () => {
     ],
     [
       'the activity log, about an own post',
-      { isFrom: ScreenOrigin.ACTIVTY_LOG },
+      { isFrom: ScreenOrigin.ACTIVITY_LOG },
       { postedBy: 101 },
       { postId: 42 },
       false,

@@ -21,7 +21,7 @@ import { getMessage } from './activityLog/activityTexts';
 import { FEATURE_OFF_TEXT } from './featureOff';
 import { useTypedLog } from './useTypedLog';
 
-const FROM_ACTIVITY_LOG = { isFrom: ScreenOrigin.ACTIVTY_LOG };
+const FROM_ACTIVITY_LOG = { isFrom: ScreenOrigin.ACTIVITY_LOG };
 
 /** The drawer's activity log: the student's own activity, its type filter and its links. */
 export function ActivityLogController() {

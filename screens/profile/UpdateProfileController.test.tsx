@@ -345,7 +345,7 @@ describe('the profile step of the welcome journey', () => {
   });
 
   it('from the match information reads "Save & Continue", has "Close", and stays after a save', async () => {
-    const { http } = await openForm(EMPTY_FORM, ScreenOrigin.MATCH_INFO);
+    const { http } = await openForm(EMPTY_FORM, ScreenOrigin.PUSHED_DETAIL);
     expect(screen.getByText('Update Profile')).toBeOnTheScreen();
     expect(screen.getByText('Close')).toBeOnTheScreen();
     await pressSave('Save & Continue');

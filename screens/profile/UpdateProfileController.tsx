@@ -60,7 +60,7 @@ export function UpdateProfileController() {
 
   return useLazyLoadInterface(
     <UpdateProfileView
-      infoTextShown={isWelcomeStep || isFrom === ScreenOrigin.MATCH_INFO}
+      infoTextShown={isWelcomeStep || isFrom === ScreenOrigin.PUSHED_DETAIL}
       updateProfileUiData={user?.profile}
       handleUpdateProfile={handleUpdateProfile}
       shouldShowProgressBar={isSaving}

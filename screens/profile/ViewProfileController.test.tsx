@@ -156,7 +156,7 @@ describe('view profile', () => {
   });
 
   it('heads the own roommates with the first word of the name when opened by id', async () => {
-    await openProfile({ params: { isFrom: ScreenOrigin.MATCH_INFO, userId: 101, userName: 'Ava Chen' } });
+    await openProfile({ params: { isFrom: ScreenOrigin.PUSHED_DETAIL, userId: 101, userName: 'Ava Chen' } });
     expect(await screen.findByText("Ava's Roommates")).toBeOnTheScreen();
     expect(screen.queryByText(/Please update your/)).toBeNull();
   });

@@ -162,7 +162,7 @@ describe('questionnaire in the welcome journey', () => {
 
   it.each([
     ['closes the app in the welcome journey', ScreenOrigin.WELCOME, true],
-    ['is left to the navigator elsewhere', ScreenOrigin.MATCH_INFO, false],
+    ['is left to the navigator elsewhere', ScreenOrigin.PUSHED_DETAIL, false],
   ])('hardware back %s', async (_case, isFrom, closes) => {
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
     await open(isFrom);
@@ -189,7 +189,7 @@ describe('questionnaire in the welcome journey', () => {
 describe('the profile after a save', () => {
   it.each([
     ['in the welcome journey', ScreenOrigin.WELCOME, 'Save & Continue'],
-    ['elsewhere', ScreenOrigin.MATCH_INFO, 'Save'],
+    ['elsewhere', ScreenOrigin.PUSHED_DETAIL, 'Save'],
   ])('%s is read back, so the completion bar counts the answers', async (_case, isFrom, button) => {
     const { http, session } = await open(isFrom);
     await act(async () => fireEvent.press(screen.getByText(button)));
@@ -203,7 +203,10 @@ describe('the profile after a save', () => {
   });
 
   it('a failed read keeps the held profile', async () => {
-    const { session } = await open(ScreenOrigin.MATCH_INFO, server({ profile: { status: 500, data: {} } }));
+    const { session } = await open(
+      ScreenOrigin.PUSHED_DETAIL,
+      server({ profile: { status: 500, data: {} } }),
+    );
     await act(async () => fireEvent.press(screen.getByText('Save')));
     expect(Alert.alert).toHaveBeenCalledWith('Questionnaire Updated', 'Answers saved.', undefined, {
       cancelable: false,
@@ -214,7 +217,7 @@ describe('the profile after a save', () => {
 
 describe('questionnaire elsewhere', () => {
   it('"Save" shows "Questionnaire Updated" and keeps the screen', async () => {
-    const { routes } = await open(ScreenOrigin.MATCH_INFO);
+    const { routes } = await open(ScreenOrigin.PUSHED_DETAIL);
     expect(
       screen.queryByText(
         'The roommate compatibility questionnaire will help us find better roommate matches for you.',
@@ -229,7 +232,7 @@ describe('questionnaire elsewhere', () => {
 
   it('a save whose reply holds no text shows the alert without a message', async () => {
     await open(
-      ScreenOrigin.MATCH_INFO,
+      ScreenOrigin.PUSHED_DETAIL,
       server({ answers: { status: 200, data: { message: { text: 'Answers saved.' } } } }),
     );
     await act(async () => fireEvent.press(screen.getByText('Save')));
@@ -240,7 +243,7 @@ describe('questionnaire elsewhere', () => {
 
   it('a refused save shows the server’s text and keeps the answers', async () => {
     const { routes } = await open(
-      ScreenOrigin.MATCH_INFO,
+      ScreenOrigin.PUSHED_DETAIL,
       server({ answers: { status: 422, data: { message: 'Answers incomplete.' } } }),
     );
     await act(async () => fireEvent.press(screen.getByText('Save')));
@@ -251,7 +254,7 @@ describe('questionnaire elsewhere', () => {
   });
 
   it('two presses of Save within a second send one request', async () => {
-    const { http } = await open(ScreenOrigin.MATCH_INFO);
+    const { http } = await open(ScreenOrigin.PUSHED_DETAIL);
     await act(async () => {
       fireEvent.press(screen.getByText('Save'));
       fireEvent.press(screen.getByText('Save'));
@@ -261,7 +264,7 @@ describe('questionnaire elsewhere', () => {
 
   it('an empty questionnaire sends no answers', async () => {
     const { http } = await open(
-      ScreenOrigin.MATCH_INFO,
+      ScreenOrigin.PUSHED_DETAIL,
       server({ questions: { status: 200, data: { message: 'None.' } } }),
     );
     expect(screen.getByText('Basics')).toBeOnTheScreen();
@@ -272,7 +275,7 @@ describe('questionnaire elsewhere', () => {
   it('shows the page’s error when only the page failed, and "Try again" loads both again', async () => {
     let pageFails = true;
     const respond = server();
-    const { http } = await open(ScreenOrigin.MATCH_INFO, (request) =>
+    const { http } = await open(ScreenOrigin.PUSHED_DETAIL, (request) =>
       pageFails && request.url.endsWith('static-content/questionnaire')
         ? { status: 500, data: { message: 'Page unavailable.' } }
         : respond(request),
@@ -287,7 +290,7 @@ describe('questionnaire elsewhere', () => {
 
   it('shows the questions’ error when both failed', async () => {
     await open(
-      ScreenOrigin.MATCH_INFO,
+      ScreenOrigin.PUSHED_DETAIL,
       server({
         questions: { status: 500, data: { message: 'Questions unavailable.' } },
         page: { status: 500, data: { message: 'Page unavailable.' } },
@@ -302,7 +305,7 @@ describe('sections', () => {
     const scrollToLocation = jest
       .spyOn(SectionList.prototype, 'scrollToLocation')
       .mockImplementation(() => undefined);
-    const { http } = await open(ScreenOrigin.MATCH_INFO);
+    const { http } = await open(ScreenOrigin.PUSHED_DETAIL);
     fireEvent.press(screen.getByText('Guests'));
     expect(screen.queryByText('Bedtime')).toBeNull();
     expect(screen.getByText('Parties')).toBeOnTheScreen();
@@ -331,7 +334,7 @@ describe('sections', () => {
     const scrollToLocation = jest
       .spyOn(SectionList.prototype, 'scrollToLocation')
       .mockImplementation(() => undefined);
-    await open(ScreenOrigin.MATCH_INFO);
+    await open(ScreenOrigin.PUSHED_DETAIL);
     fireEvent.press(screen.getByText('Guests'));
     act(() => jest.advanceTimersByTime(25));
     scrollToLocation.mockClear();
@@ -346,7 +349,7 @@ describe('sections', () => {
   });
 
   it('a question stored without preference opens with the switch on and the range locked at the ends', async () => {
-    await open(ScreenOrigin.MATCH_INFO);
+    await open(ScreenOrigin.PUSHED_DETAIL);
     fireEvent.press(screen.getByText('Guests'));
     // Visitors is the section's first question: its switch, then its three thumbs come first.
     expect(screen.getAllByRole('switch')[0]).toBeChecked();

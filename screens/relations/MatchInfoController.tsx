@@ -48,7 +48,7 @@ export function MatchInfoController() {
 
   const moveToProfileScreen = useCallback(
     (userId: number | undefined, userName: string) =>
-      navigation.navigate('ViewProfile', { isFrom: ScreenOrigin.MATCH_INFO, userId, userName }),
+      navigation.navigate('ViewProfile', { isFrom: ScreenOrigin.PUSHED_DETAIL, userId, userName }),
     [navigation],
   );
   const moveToChatScreen = useCallback(
@@ -61,15 +61,15 @@ export function MatchInfoController() {
     [createConversationAndNavigate, setActiveConversations, setInActiveConversations],
   );
   const moveToRoommateAgreementScreen = useCallback(
-    () => navigation.navigate('RoommateAgreement', { isFrom: ScreenOrigin.MATCH_INFO }),
+    () => navigation.navigate('RoommateAgreement', { isFrom: ScreenOrigin.PUSHED_DETAIL }),
     [navigation],
   );
   const moveToUpdateProfileScreen = useCallback(
-    () => navigation.navigate('UpdateProfile', { isFrom: ScreenOrigin.MATCH_INFO }),
+    () => navigation.navigate('UpdateProfile', { isFrom: ScreenOrigin.PUSHED_DETAIL }),
     [navigation],
   );
   const moveToQuestionnaireScreen = useCallback(
-    () => navigation.navigate('Questionnaire', { isFrom: ScreenOrigin.MATCH_INFO }),
+    () => navigation.navigate('Questionnaire', { isFrom: ScreenOrigin.PUSHED_DETAIL }),
     [navigation],
   );
 

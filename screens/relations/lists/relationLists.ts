@@ -82,7 +82,7 @@ export const RELATION_LISTS: Record<RelationListOrigin, RelationListRow> = {
     readsModerator: true,
     explainsRefusal: (_relation, isLocked) => isLocked === true,
     profileParams: (relation) => ({
-      isFrom: ScreenOrigin.MATCH_INFO,
+      isFrom: ScreenOrigin.PUSHED_DETAIL,
       userId: relation.user?.id,
       userName: relationName(relation),
     }),
