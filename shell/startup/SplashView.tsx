@@ -30,10 +30,13 @@ export const SplashView = memo(function SplashView() {
   const { isReady, auth } = useSplashController();
   const navigation = useNavigationContainerRef();
   if (!isReady) return <SplashLoadingView />;
+  const choice = chooseRootNavigator(auth.user);
   return (
     <AuthContext.Provider value={auth}>
+      {/* A new root navigator gets a container of its own, whose browser history starts afresh. */}
       <NavigationContainer
-        linking={linkingFor(chooseRootNavigator(auth.user))}
+        key={choice.navigator}
+        linking={linkingFor(choice)}
         ref={navigation}
         onReady={() => followScreen(navigation.getRootState())}
         onStateChange={followScreen}
