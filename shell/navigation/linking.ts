@@ -142,9 +142,10 @@ function reopenable(state: State | undefined, isOpenable: (route: Route) => bool
 
 const isNotOpenerGiven = (route: Route) => !OPENER_GIVEN.has(route.name);
 
-/** The route a root navigator opens on when its address shows nothing of it. */
-const firstRouteOf = (choice: RootNavigatorChoice) =>
-  choice.navigator === 'home' ? 'DrawerRoutes' : choice.initialRouteName;
+/** The state a root navigator opens with when no address of its own says otherwise. */
+export const firstStateOf = (choice: RootNavigatorChoice): State => ({
+  routes: [{ name: choice.navigator === 'home' ? 'DrawerRoutes' : choice.initialRouteName }],
+});
 
 /**
  * The linking of the root navigator now chosen. Signed out and signed in, every address opens its
@@ -169,7 +170,7 @@ export function linkingFor(choice: RootNavigatorChoice): LinkingOptions<ParamLis
     prefixes: [],
     config: config as LinkingOptions<ParamListBase>['config'],
     getStateFromPath: (path, options) =>
-      reopenable(getStateFromPath(path, options), isOpenable) ?? { routes: [{ name: firstRouteOf(choice) }] },
+      reopenable(getStateFromPath(path, options), isOpenable) ?? firstStateOf(choice),
     getPathFromState: (state, options) => getPathFromState(addressState(state as State), options),
   };
 }
