@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { areaHeading, expectHomeArea, expectUniversityList, openDrawerEntry } from './support/shell';
-import { pickUniversity } from './support/signIn';
+import {
+  areaHeading,
+  expectHomeArea,
+  expectUniversityList,
+  openDrawerEntry,
+  openSideMenu,
+  sideMenu,
+} from './support/shell';
+import { pickUniversity, signInAtNorthfield } from './support/signIn';
 import { startWithStoredSession, storedUserOf, university } from './support/storedSession';
 
 // In the browser, its Back and Forward move between the app's screens, and a reload stays put.
@@ -73,4 +80,38 @@ test('Back from a profile that failed to load leaves its alert behind', async ({
   // Nothing covers the matches: a tap reaches them.
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByLabel('Side menu').getByText('Sign Out')).toBeInViewport();
+});
+
+test('after sign-out, Back keeps the sign-in routes with their own address', async ({ page }) => {
+  await startWithStoredSession(page, storedUserOf('seed-access-ava'), university('northfield'));
+  await expectHomeArea(page, 'Matches');
+  await openDrawerEntry(page, 'Community');
+  await expect(page).toHaveURL(/\/community$/);
+  await openSideMenu(page);
+  await sideMenu(page).getByLabel('Settings').click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await openSideMenu(page);
+  await sideMenu(page).getByText('Sign Out').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await expectUniversityList(page);
+  await expect(page).toHaveURL(/\/universities$/);
+
+  // Two of the signed-in entries left behind in the browser's history.
+  for (let back = 0; back < 2; back += 1) {
+    await page.goBack();
+    await expect(page).toHaveURL(/\/universities$/);
+    await expectUniversityList(page);
+    await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+  }
+});
+
+test('after sign-in, Back keeps the home with its own address', async ({ page }) => {
+  await signInAtNorthfield(page, 'ava.chen@northfield.test');
+  await expectHomeArea(page, 'Matches');
+  await expect(page).toHaveURL(/\/matches$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/matches$/);
+  await expectHomeArea(page, 'Matches');
+  await expect(page.getByPlaceholder('Search university by name')).toHaveCount(0);
 });

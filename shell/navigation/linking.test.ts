@@ -184,8 +184,15 @@ describe('a reload of an address', () => {
       [['UniSelection', {}]],
     ],
     ['opens the journey at its step', AT_WELCOME_VIDEO, '/welcome', [['Welcome', {}]]],
-    ['of a later step leaves the journey where it is', AT_WELCOME_VIDEO, '/questionnaire', undefined],
-    ['of home leaves the journey where it is', AT_WELCOME_VIDEO, '/home/matches', undefined],
+    ['of a later step opens the journey at its step', AT_WELCOME_VIDEO, '/questionnaire', [['Welcome', {}]]],
+    ['of home opens the journey at its step', AT_WELCOME_VIDEO, '/home/matches', [['Welcome', {}]]],
+    [
+      'of a signed-in screen, signed out, opens the university list',
+      SIGNED_OUT,
+      '/matches',
+      [['UniSelection', {}]],
+    ],
+    ['of a signed-out screen, signed in, opens the drawer', HOME, '/universities', [['DrawerRoutes', {}]]],
   ])('%s', (_case, choice, path, expected) => {
     expect(reopened(choice, path)).toEqual(expected);
   });

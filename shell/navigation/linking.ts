@@ -142,9 +142,16 @@ function reopenable(state: State | undefined, isOpenable: (route: Route) => bool
 
 const isNotOpenerGiven = (route: Route) => !OPENER_GIVEN.has(route.name);
 
+/** The state a root navigator opens with when no address of its own says otherwise. */
+export const firstStateOf = (choice: RootNavigatorChoice): State => ({
+  routes: [{ name: choice.navigator === 'home' ? 'DrawerRoutes' : choice.initialRouteName }],
+});
+
 /**
  * The linking of the root navigator now chosen. Signed out and signed in, every address opens its
  * screen (with the screens below it); in the welcome journey only the step the journey is at.
+ * Any other address, such as one of another root navigator left in the browser's history, opens
+ * the navigator's first route, whose own address then replaces it.
  */
 export function linkingFor(choice: RootNavigatorChoice): LinkingOptions<ParamListBase> {
   const config =
@@ -162,7 +169,8 @@ export function linkingFor(choice: RootNavigatorChoice): LinkingOptions<ParamLis
     enabled: Platform.OS === 'web',
     prefixes: [],
     config: config as LinkingOptions<ParamListBase>['config'],
-    getStateFromPath: (path, options) => reopenable(getStateFromPath(path, options), isOpenable),
+    getStateFromPath: (path, options) =>
+      reopenable(getStateFromPath(path, options), isOpenable) ?? firstStateOf(choice),
     getPathFromState: (state, options) => getPathFromState(addressState(state as State), options),
   };
 }
