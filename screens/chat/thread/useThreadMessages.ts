@@ -106,9 +106,8 @@ export function useThreadMessages(
   /** Hands the message to the socket while it is connected (then it is "sending"); else it is failed. */
   const handOver = useCallback(
     (message: ChatMessage): ChatMessage => {
-      const { id: localId, isLoading: _isLoading, isError: _isError, ...payload } = message;
-      const sent = { ...payload, isLoading: false, isError: false };
-      if (!connection.emit('sendMessage', sent, (reply) => deliveries.acknowledged(localId, reply)))
+      const { id: localId, ...payload } = message;
+      if (!connection.emit('sendMessage', payload, (reply) => deliveries.acknowledged(localId, reply)))
         return { ...message, isError: true };
       deliveries.handed(localId);
       activeRef.current = true;
