@@ -21,8 +21,8 @@ export type ChatConnection = {
   askNow: () => void;
 };
 
-export const FIRST_ASK_DELAY_MS = 1000;
-export const LONGEST_ASK_DELAY_MS = 30_000;
+const FIRST_ASK_DELAY_MS = 1000;
+const LONGEST_ASK_DELAY_MS = 30_000;
 
 /**
  * While mounted, listens to the events named at mount (each through the latest handler given) on

@@ -12,7 +12,7 @@ const storedRecordOf = (reply: unknown): ChatMessage | undefined =>
 const keyOf = (id: ChatMessage['id']) => String(id);
 
 /** A message that neither the server acknowledges nor a drop puts in doubt counts as sent after this. */
-export const SENT_WITHOUT_ACK_MS = 10_000;
+const SENT_WITHOUT_ACK_MS = 10_000;
 
 /**
  * The messages composed here that the server has not confirmed yet. Each stays "sending" until

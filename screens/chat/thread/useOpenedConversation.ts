@@ -8,7 +8,7 @@ import { chatTargetFromConversation } from '@/app/push/notificationRouting';
 
 type ThreadParams = HomeStackParamList['ChatThread'];
 
-export type OpenedConversation =
+type OpenedConversation =
   { state: 'loading' } | { state: 'failed'; error: string } | { state: 'ready'; params: ThreadParams };
 
 // An address carries only the conversation's id: the title and the user's own status come from
