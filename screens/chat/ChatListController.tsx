@@ -10,7 +10,7 @@ import {
   type ConversationRecord,
   type OwnMembership,
 } from '@/app/chat/chatRecords';
-import { useChatLists } from '@/app/chat/useChatLists';
+import { useChatLists, type ChatTab } from '@/app/chat/useChatLists';
 import { useAppData } from '@/app/data/AppDataContext';
 import { usePagedList } from '@/app/data/usePagedList';
 import { useLatestRef } from '@/app/hooks/useLatestRef';
@@ -24,7 +24,7 @@ import { ChatListScreen } from './list/ChatListScreen';
 export const CHAT_LIST_PAGE_SIZE = 10;
 const SEARCH_DELAY_MS = 10;
 
-type ChatTabParams = { ChatTab: { status: 'active' | 'archived' } };
+type ChatTabParams = { ChatTab: { status: ChatTab } };
 
 const keyOf = (conversation: ConversationRecord) => String(conversation.id);
 
