@@ -21,11 +21,11 @@ function AppFormFormSubmitComponent({ showErrorToast = true, ...buttonProps }: A
   const submit = async () => {
     // Known errors can be older than the values (a control that sets its start value without a
     // check), so the toast waits for the values as they stand to fail as well.
-    const hasErrors = !isValid && Object.keys(await validateForm()).length > 0;
+    const errors = Object.keys(await validateForm());
+    const hasErrors = !isValid && errors.length > 0;
     if (hasErrors && showErrorToast) showToast({ type: 'error', text1: INVALID_FORM_TOAST });
     // Submitting also touches every field, so each one shows its error; an invalid form is not sent.
     await submitForm();
-    const errors = Object.keys(await validateForm());
     if (errors.length > 0) showFirstError(errors);
   };
 

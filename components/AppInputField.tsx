@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { COLORS, FONT_SIZE, FONTS, SPACE } from '@/app/config';
-import { usePreferredTheme } from '@/app/theme';
 import { optimizedMemoWithStyleProp, type MemoControlProps } from './optimizedMemo';
+import { useFocusRing } from './useFocusRing';
 
 export type AppInputFieldProps = Omit<TextInputProps, 'style'> &
   MemoControlProps & {
@@ -52,8 +52,7 @@ function AppInputFieldComponent({
   onBlur,
   ...inputProps
 }: AppInputFieldProps) {
-  const { themedColors } = usePreferredTheme();
-  const [isFocused, setFocused] = useState(false);
+  const focusRing = useFocusRing();
   const [text, setText] = useState(valueToShowAtStart);
   const [startValue, setStartValue] = useState(valueToShowAtStart);
   if (startValue !== valueToShowAtStart) {
@@ -71,13 +70,7 @@ function AppInputFieldComponent({
   const right = rightIcon?.();
 
   return (
-    <View
-      style={[
-        styles.row,
-        viewStyle,
-        isFocused && [styles.focusRing, { outlineColor: themedColors.primaryShade[900] }],
-      ]}
-    >
+    <View style={[styles.row, viewStyle, focusRing.ringStyle]}>
       {left ? <View style={[styles.iconBox, styles.leftIconBox, iconStyle]}>{left}</View> : null}
       <TextInput
         testID="InputField"
@@ -91,11 +84,11 @@ function AppInputFieldComponent({
         autoCapitalize="sentences"
         {...inputProps}
         onFocus={(event) => {
-          setFocused(true);
+          focusRing.onFocus();
           onFocus?.(event);
         }}
         onBlur={(event) => {
-          setFocused(false);
+          focusRing.onBlur();
           onBlur?.(event);
         }}
         onChangeText={changeText}
@@ -125,8 +118,6 @@ const styles = StyleSheet.create({
   iconBox: { justifyContent: 'center', alignItems: 'center' },
   leftIconBox: { paddingLeft: SPACE.md },
   rightIconBox: { paddingRight: SPACE.md },
-  // The focus is drawn around the rounded row, not as a browser's rectangle inside it.
-  focusRing: { outlineWidth: 2, outlineStyle: 'solid' },
   input: {
     flex: 1,
     outlineWidth: 0,

@@ -16,6 +16,7 @@ import { ClearIcon } from './icons/ClearIcon';
 import { SearchIcon } from './icons/SearchIcon';
 import { optimizedMemoWithStyleProp } from './optimizedMemo';
 import { useAfterRenderEffect } from './useAfterRenderEffect';
+import { useFocusRing } from './useFocusRing';
 
 export type SearchBarProps = {
   placeholder?: string;
@@ -45,7 +46,7 @@ function SearchBarComponent({
 }: SearchBarProps) {
   const { themedColors } = usePreferredTheme();
   const [text, setText] = useState('');
-  const [isFocused, setFocused] = useState(false);
+  const focusRing = useFocusRing();
   // Callers hand over a fresh callback on some renders; the list only ever listens to the first.
   const [reportText] = useState(() => onChangeText);
   const [keptSearchIcon] = useState(() => searchIcon);
@@ -71,14 +72,7 @@ function SearchBarComponent({
   );
 
   return (
-    <View
-      style={[
-        styles.bar,
-        themed.bar,
-        style,
-        isFocused && [styles.focusRing, { outlineColor: themedColors.primaryShade[900] }],
-      ]}
-    >
+    <View style={[styles.bar, themed.bar, style, focusRing.ringStyle]}>
       <View style={styles.icon}>
         {keptSearchIcon ?? <SearchIcon width={ICON_SIZE} height={ICON_SIZE} fill={fill} />}
       </View>
@@ -86,8 +80,8 @@ function SearchBarComponent({
         style={[styles.input, themed.input, textStyle]}
         value={text}
         onChangeText={setText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={focusRing.onFocus}
+        onBlur={focusRing.onBlur}
         placeholder={placeholder}
         placeholderTextColor={COLORS.grey}
         allowFontScaling={false}
@@ -121,8 +115,6 @@ const styles = StyleSheet.create({
   },
   // Icons keep their size; the input takes what is left, and no more (its own width is not a minimum).
   icon: { flexShrink: 0 },
-  // The focus is drawn around the rounded bar, not as a browser's rectangle inside it.
-  focusRing: { outlineWidth: 2, outlineStyle: 'solid' },
   input: {
     flex: 1,
     minWidth: 0,

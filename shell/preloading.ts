@@ -1,3 +1,4 @@
+import { runAfterInteractions } from '@/app/platform/interactions';
 import { onNextContentDrawn } from '@/app/utils/contentDrawn';
 import type { ScreenChunk } from './lazyScreen';
 
@@ -10,15 +11,6 @@ export function fetchNow(chunks: readonly ScreenChunk[]): void {
   chunks.forEach((chunk) => chunk.preload());
 }
 
-function whenIdle(callback: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(callback);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(callback, 0);
-  return () => clearTimeout(id);
-}
-
 /**
  * Fetches the chunks in order, one at a time, each when the thread is idle. Returns the way to
  * stop; a fetch already started still lands.
@@ -29,7 +21,7 @@ export function fetchInTurn(chunks: readonly ScreenChunk[]): () => void {
   const fetchFrom = (index: number) => {
     const next = chunks.findIndex((chunk, at) => at >= index && !chunk.isLoaded());
     if (isStopped || next < 0) return;
-    cancelIdle = whenIdle(() => void chunks[next].load().then(() => fetchFrom(next + 1)));
+    cancelIdle = runAfterInteractions(() => void chunks[next].load().then(() => fetchFrom(next + 1)));
   };
   fetchFrom(0);
   return () => {

@@ -1,6 +1,7 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { useState, type ReactElement, type ReactNode } from 'react';
 
+import { timeout } from '@/app/utils/wait';
 import type { ScreenChunk } from '../lazyScreen';
 
 // How long a press waits for its screen's chunk before the screen opens on its spinner.
@@ -13,9 +14,6 @@ function routeNameOf(action: NavigationAction): string | undefined {
   const name = (action.payload as { name?: unknown } | undefined)?.name;
   return typeof name === 'string' ? name : undefined;
 }
-
-const upTo = (arrival: Promise<void>, ms: number) =>
-  Promise.race([arrival, new Promise<void>((resolve) => setTimeout(resolve, ms))]);
 
 const focusedKey = (state: NavigationState) => state.routes[state.index]?.key;
 
@@ -51,7 +49,7 @@ export function useHeldNavigation(chunks: Partial<Record<string, ScreenChunk>>):
           const again = { ...action, target: state.key };
           released.add(again);
           const current = navigator;
-          void upTo(chunk.load(), PRESS_WAIT_MS).then(() => {
+          void Promise.race([chunk.load(), timeout(PRESS_WAIT_MS)]).then(() => {
             if (focusedKey(current.getState()) === focusedKey(state)) current.dispatch(again);
           });
           return state;
