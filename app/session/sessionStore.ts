@@ -28,13 +28,9 @@ const signOutListeners = new Set<() => void>();
 /** The stored session (credential store) and the stored university (key-value store). */
 export const AuthStorage = createAuthStorage(history);
 
-/** A refresh replaced `previous` by `next`: stored beside the profile; nothing when signed out since. */
-const refreshed = (previous: Authentication, next: Authentication): Promise<Authentication | undefined> =>
-  AuthStorage.storeRefreshedAuthentication(previous, next);
-
 export const { extractAndRefreshTokenIfExpire } = createTokenRefresh({
   storedUser: AuthStorage.getUser,
-  refreshed,
+  refreshed: AuthStorage.storeRefreshedAuthentication,
   history,
 });
 
