@@ -8,7 +8,7 @@ import { createRequestTokens } from './sessionToken';
 import { createTokenHistory } from './tokenHistory';
 import { createTokenRefresh } from './tokenRefresh';
 
-export type { RequestToken, Session } from './sessionToken';
+export type { Session } from './sessionToken';
 
 // The one owner of the session in this process: the signed-in user and the university as the
 // screens see them, the tokens seen, the stored session and the token that requests carry. It is
