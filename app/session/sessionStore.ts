@@ -8,7 +8,7 @@ import { createRequestTokens } from './sessionToken';
 import { createTokenHistory } from './tokenHistory';
 import { createTokenRefresh } from './tokenRefresh';
 
-export type { RequestToken, Session } from './sessionToken';
+export type { Session } from './sessionToken';
 
 // The one owner of the session in this process: the signed-in user and the university as the
 // screens see them, the tokens seen, the stored session and the token that requests carry. It is
@@ -28,13 +28,9 @@ const signOutListeners = new Set<() => void>();
 /** The stored session (credential store) and the stored university (key-value store). */
 export const AuthStorage = createAuthStorage(history);
 
-/** A refresh replaced `previous` by `next`: stored beside the profile; nothing when signed out since. */
-const refreshed = (previous: Authentication, next: Authentication): Promise<Authentication | undefined> =>
-  AuthStorage.storeRefreshedAuthentication(previous, next);
-
 export const { extractAndRefreshTokenIfExpire } = createTokenRefresh({
   storedUser: AuthStorage.getUser,
-  refreshed,
+  refreshed: AuthStorage.storeRefreshedAuthentication,
   history,
 });
 

@@ -51,15 +51,6 @@ export function getMatchesTypeFilterData(): MatchesFilterEntry[] {
   ].map((type) => ({ type, count: 0 }));
 }
 
-/** Match group, floor plan and room type names that are present, joined by ", ". */
-export function getSubTitleMatchGroup(
-  matchGroupName?: string | null,
-  floorPlanName?: string | null,
-  roomTypeName?: string | null,
-): string {
-  return getSubtitle({ matchGroupName, floorPlanName, roomTypeName });
-}
-
 /**
  * The signed-in student's relation to one other student: the server's row as it came, so it can be
  * stored, compared and sent as it is. The functions below read what a card shows.
@@ -71,8 +62,7 @@ export const relationName = (relation: RelationModel): string => getName(relatio
 
 /** The other student's own subtitle, else the names the row carries itself. */
 export const relationSubtitle = (relation: RelationModel): string =>
-  getSubtitle(relation.user) ||
-  getSubTitleMatchGroup(relation.matchGroupName, relation.floorPlanName, relation.roomTypeName);
+  getSubtitle(relation.user) || getSubtitle(relation);
 
 /** The other student's id, as requests and conversations name the student. */
 export const otherStudentId = (relation: RelationModel): number => relation.user?.id ?? 0;
