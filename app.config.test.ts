@@ -110,7 +110,7 @@ describe('build settings', () => {
   });
 
   it.each<[string, string, string]>([
-    ['the unspecified address', 'EXPO_PUBLIC_BASE_URL', 'https://0.0.0.0/'],
+    ['the any-address', 'EXPO_PUBLIC_BASE_URL', 'https://0.0.0.0/'],
     ['loopback mapped into IPv6', 'EXPO_PUBLIC_BASE_URL', 'https://[::ffff:127.0.0.1]/'],
     ['localhost with a closing dot', 'EXPO_PUBLIC_SUPPORT_URL', 'https://localhost.'],
     ['loopback written short', 'EXPO_PUBLIC_OBJECT_STORE_URL', 'https://127.1/objects'],

@@ -2,10 +2,13 @@ import { loadModuleSync } from '@expo/require-utils';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import path from 'node:path';
 
-// The app's own address judge. Expo's config reader compiles this file alone, so the judge's
-// TypeScript is read by the same reader.
+// The app's own address judge and list reader. Expo's config reader compiles this file alone, so
+// their TypeScript is read by the same reader.
 const { hostKindOf, originOf, parseWebAddress }: typeof import('./app/utils/webAddress') = loadModuleSync(
   path.join(__dirname, 'app', 'utils', 'webAddress.ts'),
+);
+const { splitList }: typeof import('./app/utils/text') = loadModuleSync(
+  path.join(__dirname, 'app', 'utils', 'text.ts'),
 );
 
 // Every address and service key comes from the build environment.
@@ -34,18 +37,12 @@ function isProductionAddress(address: string): boolean {
   return parsed?.scheme === 'https' && !parsed.hasUserInfo && hostKindOf(parsed.hostname) === 'public';
 }
 
-const entriesOf = (value: string): string[] =>
-  value
-    .split(',')
-    .map((entry) => entry.trim())
-    .filter((entry) => entry !== '');
-
 /** A server's address, or a list of them; `optional` ones may be left empty. */
 function serverSetting(name: string, standIn: string, { optional = false, fallback = '' } = {}): string {
   const value = env(name, fallback);
   if (IS_LOCAL_BUILD) return value || standIn;
   if (!value && !optional) return refuse(name, 'must be set');
-  const refused = entriesOf(value).filter((address) => !isProductionAddress(address));
+  const refused = splitList(value).filter((address) => !isProductionAddress(address));
   if (refused.length > 0)
     return refuse(
       name,
@@ -58,7 +55,7 @@ function serverSetting(name: string, standIn: string, { optional = false, fallba
 function hostsSetting(name: string, fallback: string): string {
   const value = env(name, fallback);
   if (IS_LOCAL_BUILD) return value;
-  const refused = entriesOf(value).filter((entry) =>
+  const refused = splitList(value).filter((entry) =>
     entry.includes('://') ? !isProductionAddress(entry) : hostKindOf(entry) !== 'public',
   );
   if (refused.length > 0)

@@ -82,7 +82,7 @@ export function embedSandboxOf(
 }
 
 /** A load the phones' player page is asked to make. */
-export type EmbedLoad = { url: string; isTopFrame?: boolean };
+type EmbedLoad = { url: string; isTopFrame?: boolean };
 
 /**
  * Whether the phones' player page may make a load: the page itself (our document at its base

@@ -35,7 +35,7 @@ describe('previewAddressOf', () => {
     ],
     ['the stand-in on another port', 'http://localhost:8091/preview/a', ['localhost:8090'], undefined],
     ['localhost with a closing dot', 'http://localhost.:8090/', [], undefined],
-    ['the unspecified address', 'http://0.0.0.0/', [], undefined],
+    ['the any-address', 'http://0.0.0.0/', [], undefined],
     ['loopback mapped into IPv6', 'http://[::ffff:127.0.0.1]/', [], undefined],
     ['a public host on a shell port', 'http://news.example.edu:22/', [], undefined],
     ['a public host on another web port', 'https://news.example.edu:8443/', [], undefined],

@@ -8,7 +8,7 @@ const WEB_PORTS = ['', '80', '443'];
  * Whether a preview may request an address: http or https without user info, on a public host
  * and a web port, unless the setting names its host and port (the test build's stand-in).
  */
-export function isPreviewable(address: WebAddress, reachableHosts: readonly string[]): boolean {
+function isPreviewable(address: WebAddress, reachableHosts: readonly string[]): boolean {
   if (address.hasUserInfo) return false;
   if (reachableHosts.some((entry) => entry.trim().toLowerCase() === address.host)) return true;
   return WEB_PORTS.includes(address.port) && hostKindOf(address.hostname) === 'public';

@@ -1,5 +1,6 @@
 import ExpoConstants from 'expo-constants';
 
+import { splitList } from '../utils/text';
 import { originOf } from '../utils/webAddress';
 
 // Build settings come from app.config.ts `extra`, which every build carries; each fallback is the
@@ -48,17 +49,10 @@ export const Constants = Object.freeze({
   SHOULD_ENABLE_FORCE_UPDATE: ENV.SHOULD_ENABLE_FORCE_UPDATE,
 });
 
-// Entries that begin with "^" are meant as regular expressions, the others as
-// plain origins; the crash-report client turns them into its matchers.
-const splitList = (text: string): string[] =>
-  text
-    .split(',')
-    .map((entry) => entry.trim())
-    .filter((entry) => entry !== '');
-
 export const SETTINGS = Object.freeze({
   sentryDsn: readText('sentryDsn', ''),
-  // Only our own API's requests carry trace headers.
+  // Only our own API's requests carry trace headers. Entries that begin with "^" are meant as
+  // regular expressions, the others as plain origins; the crash-report client makes them matchers.
   sentryTraceOrigins: splitList(readText('sentryTraceOrigins', `${originOf(ENV.BASE_URL) ?? ''},^/`)),
   objectStoreUrl: readText('objectStoreUrl', 'http://localhost:8080/objects'),
   supportUrl: readText('supportUrl', 'http://localhost:8080'),

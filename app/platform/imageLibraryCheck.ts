@@ -1,7 +1,7 @@
 import { STRINGS } from '../config/strings';
 
 /** The largest picture the app sends. */
-export const PICTURE_MAX_BYTES = 10 * 1024 * 1024;
+const PICTURE_MAX_BYTES = 10 * 1024 * 1024;
 
 const ascii = (bytes: Uint8Array, from: number, to: number): string =>
   String.fromCharCode(...bytes.subarray(from, to));
@@ -18,7 +18,7 @@ const PICTURE_TYPES: [type: string, matches: (bytes: Uint8Array) => boolean][] =
 ];
 
 /** The picture type a file's first bytes show; none for anything but JPEG, PNG, WebP and HEIC. */
-export const pictureTypeOf = (bytes: Uint8Array): string | undefined =>
+const pictureTypeOf = (bytes: Uint8Array): string | undefined =>
   PICTURE_TYPES.find(([, matches]) => matches(bytes))?.[0];
 
 function bytesOfBase64(base64: string): Uint8Array {
@@ -29,7 +29,7 @@ function bytesOfBase64(base64: string): Uint8Array {
 }
 
 /** A picked picture's bytes, or the reason the app will not send it. */
-export type PictureBytes = { bytes: Uint8Array; refusal?: undefined } | { refusal: string };
+type PictureBytes = { bytes: Uint8Array; refusal?: undefined } | { refusal: string };
 
 /** Reads a picture's Base64 bytes and judges them: a JPEG, PNG, WebP or HEIC picture up to the cap. */
 export function readPicture(base64: string | null | undefined): PictureBytes {

@@ -10,7 +10,7 @@ export type { PreviewData } from '../community/previewPage';
 
 export const PREVIEW_TIMEOUT_MS = 8000;
 export const PREVIEW_MAX_BYTES = 512 * 1024;
-export const PREVIEW_MAX_REDIRECTS = 3;
+const PREVIEW_MAX_REDIRECTS = 3;
 
 export type PreviewFetchOptions = {
   reachableHosts?: readonly string[];

@@ -17,3 +17,11 @@ export function parameterizedString(template?: string | null, ...values: unknown
     return index >= 0 && index < values.length ? String(values[index]) : placeholder;
   });
 }
+
+// The entries of a comma-separated list, trimmed, without empty ones (the build configuration
+// reads settings with it too).
+export const splitList = (text: string): string[] =>
+  text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
