@@ -155,7 +155,7 @@ describe('uploadFileToS3', () => {
     ['a script address', 'javascript:alert(1)//'],
     ['plain http off this machine', 'http://objects.test/signed?sig=1'],
     ['another scheme', 'ftp://objects.test/signed'],
-    ['the unspecified address', 'https://0.0.0.0/signed'],
+    ['the any-address', 'https://0.0.0.0/signed'],
     ['a private network', 'https://10.0.0.8/signed'],
     ['the cloud metadata address', 'https://169.254.169.254/latest'],
     ['no address', ''],

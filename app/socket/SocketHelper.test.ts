@@ -211,7 +211,7 @@ describe('socketAddress', () => {
     ['a short loopback spelling', '127.1', '8091', 'ws://127.0.0.1:8091'],
     ['a loopback address as one number', '2130706433', '8091', 'ws://127.0.0.1:8091'],
     ['a loopback address mapped into IPv6', '[::ffff:127.0.0.1]', '8091', 'ws://[::ffff:7f00:1]:8091'],
-    ['the unspecified address', '0.0.0.0', '8443', 'wss://0.0.0.0:8443'],
+    ['the any-address', '0.0.0.0', '8443', 'wss://0.0.0.0:8443'],
     ['a private address mapped into IPv6', '::ffff:10.0.0.5', '8443', 'wss://[::ffff:a00:5]:8443'],
     [
       'a server host in upper case, with a closing dot',
